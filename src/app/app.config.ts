@@ -1,0 +1,55 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import {
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+  type ApplicationConfig,
+  type Provider,
+  type Type,
+} from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { HomePage } from '../pages/home/home';
+import { BackKeyPort, CapacitorBackKey, WebBackKey } from '../platform/back-key';
+import { CapacitorDevicePlatform, DevicePlatform } from '../platform/device-platform';
+import {
+  IonicStorageBackend,
+  KeyValueBackend,
+  SecureTokenBackend,
+} from '../platform/key-value-store';
+import { CapacitorOrientation, OrientationPort, WebOrientation } from '../platform/orientation';
+import { CapacitorSplashScreen, SplashScreenPort, WebSplashScreen } from '../platform/splash-screen';
+import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from '../platform/status-bar';
+import { bearerInterceptor } from '../providers/bearer.interceptor';
+import { HOME_PAGE } from './nav';
+
+/** Binds each phone-service port to its Capacitor implementation in the app shell, else the web one. */
+export function platformProviders(native = Capacitor.isNativePlatform()): Provider[] {
+  const bind = (port: abstract new () => unknown, phone: Type<unknown>, web: Type<unknown>) => ({
+    provide: port,
+    useClass: native ? phone : web,
+  });
+  return [
+    { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
+    bind(KeyValueBackend, SecureTokenBackend, IonicStorageBackend),
+    bind(StatusBarPort, CapacitorStatusBar, WebStatusBar),
+    bind(SplashScreenPort, CapacitorSplashScreen, WebSplashScreen),
+    bind(OrientationPort, CapacitorOrientation, WebOrientation),
+    bind(BackKeyPort, CapacitorBackKey, WebBackKey),
+  ];
+}
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideIonicAngular({
+      useSetInputAPI: true,
+      swipeBackEnabled: false,
+      scrollAssist: true,
+      scrollPadding: true,
+    }),
+    provideHttpClient(withInterceptors([bearerInterceptor])),
+    { provide: HOME_PAGE, useValue: HomePage },
+    ...platformProviders(),
+  ],
+};

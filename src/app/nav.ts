@@ -1,0 +1,97 @@
+import { InjectionToken, Injectable, inject, type Type } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PAGE_REGISTRY, type PageName } from './page-registry';
+
+export const HOME_PAGE_ID = 'HomePage';
+export type PageId = PageName | typeof HOME_PAGE_ID;
+
+/** The home page class, provided by the app so that `Nav` need not import it. */
+export const HOME_PAGE = new InjectionToken<Type<unknown>>('HOME_PAGE');
+
+export type NavParams = Record<string, unknown>;
+
+export interface ModalOptions {
+  cssClass?: string | string[];
+}
+
+/**
+ * The app's one navigation stack, opened by page name. Pages use this, never `IonNav` or
+ * `ModalController` directly, so tests fake one object.
+ *
+ * Page ids come from the registry, never from class names, which the production build renames.
+ */
+@Injectable({ providedIn: 'root' })
+export class Nav {
+  private readonly modals = inject(ModalController);
+  private readonly homePage = inject(HOME_PAGE);
+  private readonly ids = new Map<unknown, PageId>([[this.homePage, HOME_PAGE_ID]]);
+  private resolveStack!: (el: HTMLIonNavElement) => void;
+  private readonly stack = new Promise<HTMLIonNavElement>((resolve) => (this.resolveStack = resolve));
+
+  /** Called once by the root component when its stack exists. */
+  attach(el: HTMLIonNavElement): void {
+    this.resolveStack(el);
+  }
+
+  async push(name: PageName, params?: NavParams): Promise<void> {
+    const [el, component] = await Promise.all([this.stack, this.component(name)]);
+    await el.push(component, params);
+  }
+
+  /** Opens a page as a modal and resolves with the data it is dismissed with. */
+  async present<T = unknown>(
+    name: PageName,
+    params?: NavParams,
+    options: ModalOptions = {},
+  ): Promise<T | undefined> {
+    const modal = await this.modals.create({
+      component: await this.component(name),
+      componentProps: params,
+      cssClass: options.cssClass,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    return data;
+  }
+
+  /** Closes the topmost modal page with `data`. */
+  async dismiss(data?: unknown): Promise<void> {
+    await this.modals.dismiss(data).catch(() => false);
+  }
+
+  async setRoot(id: PageId, params?: NavParams): Promise<void> {
+    const el = await this.stack;
+    const component = id === HOME_PAGE_ID ? this.homePage : await this.component(id);
+    await el.setRoot(component, params);
+  }
+
+  async pop(): Promise<void> {
+    await (await this.stack).pop();
+  }
+
+  async removeIndex(start: number, count: number): Promise<void> {
+    await (await this.stack).removeIndex(start, count);
+  }
+
+  async length(): Promise<number> {
+    return (await this.stack).getLength();
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return (await this.stack).canGoBack();
+  }
+
+  /** The id of the page on top of the stack, or undefined while the stack is empty. */
+  async activeId(): Promise<PageId | undefined> {
+    const view = await (await this.stack).getActive();
+    return view ? this.ids.get(view.component) : undefined;
+  }
+
+  private async component(name: PageName): Promise<Type<unknown>> {
+    const entry = PAGE_REGISTRY.get(name);
+    if (!entry) throw new Error(`unknown page ${name}`);
+    const component = await entry.load();
+    this.ids.set(component, name);
+    return component;
+  }
+}

@@ -1,0 +1,107 @@
+import { Component, ElementRef, inject, viewChild, type AfterViewInit } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { catchError, of, timeout } from 'rxjs';
+import { BackKeyPort } from '../platform/back-key';
+import { DevicePlatform } from '../platform/device-platform';
+import { OrientationPort } from '../platform/orientation';
+import { SplashScreenPort } from '../platform/splash-screen';
+import { StatusBarPort } from '../platform/status-bar';
+import { FestiveSaleProvider } from '../providers/festive-sale';
+import { LocalStore } from '../providers/local-store';
+import { NetworkWatch } from '../providers/network-watch';
+import { PushBridge } from '../providers/push-bridge';
+import { BackKeyRule } from './back-key-rule';
+import { HOME_PAGE_ID, Nav, type PageId } from './nav';
+
+export const BRAND_COLOUR = '#162a75';
+/** How long the first page waits for the festive landing before the storefront opens. */
+export const LANDING_TIMEOUT_MS = 10_000;
+
+/** The app's one window: it owns the navigation stack and chooses the first page. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonNav],
+  template: `<ion-app><ion-nav [swipeGesture]="false" /></ion-app>`,
+})
+export class RootComponent implements AfterViewInit {
+  private readonly platform = inject(DevicePlatform);
+  private readonly statusBar = inject(StatusBarPort);
+  private readonly splash = inject(SplashScreenPort);
+  private readonly orientation = inject(OrientationPort);
+  private readonly backKey = inject(BackKeyPort);
+  private readonly backKeyRule = inject(BackKeyRule);
+  private readonly store = inject(LocalStore);
+  private readonly sale = inject(FestiveSaleProvider);
+  private readonly pushBridge = inject(PushBridge);
+  private readonly networkWatch = inject(NetworkWatch);
+  private readonly navigation = inject(Nav);
+  private readonly navElement = viewChild.required(IonNav, { read: ElementRef });
+
+  /** The page chosen as the root at start; unset when a festive sale opens first. */
+  rootPage: PageId | undefined;
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  ngAfterViewInit(): void {
+    this.navigation.attach(this.navElement().nativeElement as HTMLIonNavElement);
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      const introShown = this.store.get('introShown');
+      if (this.platform.isNativeShell()) this.preparePhone();
+      this.networkWatch.start();
+      void introShown.then((shown) => this.chooseFirstPage(shown === true));
+    });
+  }
+
+  initPushNotification(): void {
+    this.pushBridge.init();
+  }
+
+  private preparePhone(): void {
+    const quietly = (step: Promise<unknown>) => step.catch(() => undefined);
+    void quietly(this.orientation.lockPortrait());
+    if (this.platform.isIos()) void quietly(this.statusBar.overlayContent(true));
+    if (this.platform.isAndroid()) {
+      void quietly(this.statusBar.overlayContent(false));
+      void quietly(this.statusBar.useLightContent());
+      void quietly(this.statusBar.setBackground(BRAND_COLOUR));
+      this.backKey.register(() => void this.backKeyRule.onBackKey());
+    }
+    void quietly(this.splash.hide());
+    this.initPushNotification();
+  }
+
+  private chooseFirstPage(introShown: boolean): void {
+    if (!introShown) {
+      // Stored when the walkthrough is chosen, so it never shows twice, however it ends.
+      void this.store.set('introShown', true);
+      this.setRoot('SlideWalkthroughPage');
+      return;
+    }
+    this.sale
+      .festiveLandingpage()
+      .pipe(
+        timeout(LANDING_TIMEOUT_MS),
+        // A landing that fails or never answers must not leave the customer on an empty stack.
+        catchError(() => of(null)),
+      )
+      .subscribe((reply) => {
+        const slug = reply?.data;
+        if ((typeof slug === 'string' && slug !== '') || typeof slug === 'number') {
+          void this.navigation.push('FlashSalePage', { slug: String(slug) });
+        } else {
+          this.setRoot(HOME_PAGE_ID);
+        }
+      });
+  }
+
+  private setRoot(page: PageId): void {
+    this.rootPage = page;
+    void this.navigation.setRoot(page);
+  }
+}

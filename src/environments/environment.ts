@@ -1,0 +1,25 @@
+/**
+ * The settings of the app. Everything else comes from the shop server.
+ *
+ * `shopServerBase` is resolved against the page's own address, so the web build talks to the
+ * server that served it; a phone build sets the shop's https address here.
+ */
+export const environment = {
+  production: true,
+  shopServerBase: '/',
+  pushSenderId: '000000000000',
+  storeIds: {
+    android: 'com.brellixdazodav.app',
+    ios: '0000000000',
+  },
+  contactEmail: 'care@brellixdazodav.example',
+  supportPhone: '+91 00000 00000',
+  bankDetails: {
+    accountName: 'Brellix Dazodav Retail',
+    accountNumber: '000000000000',
+    ifsc: 'BRLX0000000',
+    bankName: 'Demo Bank',
+  },
+  downloadLink: 'https://brellixdazodav.example/app',
+  gatewayCheckoutUrl: '/gateway/checkout',
+};

@@ -1,0 +1,63 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  inject,
+  viewChild,
+  type AfterViewInit,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowForwardCircle } from 'ionicons/icons';
+import { Pagination } from 'swiper/modules';
+import { HOME_PAGE_ID, Nav } from '../../app/nav';
+import { startSwiper, type SwiperContainer } from '../../components/swiper-element';
+import { WALKTHROUGH_SLIDES, swipeLocks } from './slides';
+
+/** The first start's introduction to the shop. */
+@Component({
+  selector: 'page-slide-walkthrough',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './slide-walkthrough.html',
+  styleUrl: './slide-walkthrough.scss',
+})
+export class SlideWalkthroughPage implements AfterViewInit {
+  private readonly nav = inject(Nav);
+  private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
+  protected readonly slides = WALKTHROUGH_SLIDES;
+  protected readonly showSkip = true;
+
+  constructor() {
+    addIcons({ arrowForwardCircle });
+  }
+
+  ngAfterViewInit(): void {
+    void startSwiper(this.slider().nativeElement, {
+      modules: [Pagination],
+      pagination: { clickable: true },
+      on: { sliderMove: () => this.slideMoved(), slideChange: () => this.slideMoved() },
+    });
+  }
+
+  skip(): void {
+    void this.nav.setRoot(HOME_PAGE_ID);
+  }
+
+  goToApp(): void {
+    void this.nav.setRoot(HOME_PAGE_ID);
+  }
+
+  slideMoved(): void {
+    const swiper = this.slider().nativeElement.swiper;
+    if (!swiper) return;
+    const locks = swipeLocks(swiper.activeIndex, swiper.slides.length);
+    swiper.allowSlidePrev = locks.allowPrev;
+    swiper.allowSlideNext = locks.allowNext;
+  }
+}

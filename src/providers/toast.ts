@@ -1,0 +1,54 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+export const TOAST_DURATION_MS = 2000;
+export const LOADING_TEXT = 'Please Wait...';
+
+/**
+ * The app's only toast and its only loading indicator, so at most one of each shows at a time.
+ * The indicator is not counted: the first `dismissLoading` hides it, whoever showed it.
+ */
+@Injectable({ providedIn: 'root' })
+export class ToastProvider {
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private lastToast: HTMLIonToastElement | undefined;
+  /** Toasts are made one after another, so a quick second toast still closes the first. */
+  private toastQueue: Promise<void> = Promise.resolve();
+  private loading: Promise<HTMLIonLoadingElement> | undefined;
+
+  /** Shows `message` at the bottom; a persistent toast stays until its "OK". */
+  create(message?: string | null, persistent = false, duration = TOAST_DURATION_MS): void {
+    this.toastQueue = this.toastQueue
+      .then(() => this.present(message ?? '', persistent, duration))
+      .catch(() => undefined);
+  }
+
+  showLoading(): void {
+    if (this.loading) return;
+    this.loading = this.loadings.create({ message: LOADING_TEXT, spinner: 'lines' }).then(async (el) => {
+      await el.present();
+      return el;
+    });
+  }
+
+  dismissLoading(): void {
+    const loading = this.loading;
+    if (!loading) return;
+    this.loading = undefined;
+    loading.then((el) => el.dismiss()).catch(() => undefined);
+  }
+
+  private async present(message: string, persistent: boolean, duration: number): Promise<void> {
+    await this.lastToast?.dismiss().catch(() => undefined);
+    const toast = await this.toasts.create({
+      message,
+      position: 'bottom',
+      duration: persistent ? 0 : duration,
+      buttons: persistent ? [{ text: 'OK', role: 'cancel' }] : undefined,
+    });
+    this.lastToast = toast;
+    await toast.present();
+  }
+}
