@@ -17,7 +17,11 @@ import {
   SecureTokenBackend,
 } from '../platform/key-value-store';
 import { CapacitorOrientation, OrientationPort, WebOrientation } from '../platform/orientation';
-import { CapacitorSplashScreen, SplashScreenPort, WebSplashScreen } from '../platform/splash-screen';
+import {
+  CapacitorSplashScreen,
+  SplashScreenPort,
+  WebSplashScreen,
+} from '../platform/splash-screen';
 import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from '../platform/status-bar';
 import { bearerInterceptor } from '../providers/bearer.interceptor';
 import { HOME_PAGE } from './nav';

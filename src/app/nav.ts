@@ -26,7 +26,9 @@ export class Nav {
   private readonly homePage = inject(HOME_PAGE);
   private readonly ids = new Map<unknown, PageId>([[this.homePage, HOME_PAGE_ID]]);
   private resolveStack!: (el: HTMLIonNavElement) => void;
-  private readonly stack = new Promise<HTMLIonNavElement>((resolve) => (this.resolveStack = resolve));
+  private readonly stack = new Promise<HTMLIonNavElement>(
+    (resolve) => (this.resolveStack = resolve),
+  );
 
   /** Called once by the root component when its stack exists. */
   attach(el: HTMLIonNavElement): void {

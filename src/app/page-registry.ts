@@ -90,21 +90,24 @@ const ENTRIES: EntryData[] = [
     segment: 'banktransfer',
     location: 'pages/checkout/banktransfer/banktransfer',
     selector: 'page-banktransfer',
-    load: () => import('../pages/checkout/banktransfer/banktransfer').then((m) => m.BanktransferPage),
+    load: () =>
+      import('../pages/checkout/banktransfer/banktransfer').then((m) => m.BanktransferPage),
   },
   {
     name: 'PaymentMethodPage',
     segment: 'payment-method',
     location: 'pages/checkout/payment-method/payment-method',
     selector: 'page-payment-method',
-    load: () => import('../pages/checkout/payment-method/payment-method').then((m) => m.PaymentMethodPage),
+    load: () =>
+      import('../pages/checkout/payment-method/payment-method').then((m) => m.PaymentMethodPage),
   },
   {
     name: 'PaymentStatusPage',
     segment: 'payment-status',
     location: 'pages/checkout/payment-status/payment-status',
     selector: 'page-payment-status',
-    load: () => import('../pages/checkout/payment-status/payment-status').then((m) => m.PaymentStatusPage),
+    load: () =>
+      import('../pages/checkout/payment-status/payment-status').then((m) => m.PaymentStatusPage),
   },
   {
     name: 'FlashSalePage',
@@ -118,7 +121,10 @@ const ENTRIES: EntryData[] = [
     segment: 'flash-sale-inner',
     location: 'pages/flash-sale/flash-sale-inner/flash-sale-inner',
     selector: 'page-flash-sale-inner',
-    load: () => import('../pages/flash-sale/flash-sale-inner/flash-sale-inner').then((m) => m.FlashSaleInnerPage),
+    load: () =>
+      import('../pages/flash-sale/flash-sale-inner/flash-sale-inner').then(
+        (m) => m.FlashSaleInnerPage,
+      ),
   },
   {
     name: 'GiftProductPage',
@@ -132,7 +138,10 @@ const ENTRIES: EntryData[] = [
     segment: 'gift-order-success',
     location: 'pages/gift-product/gift-order-success/gift-order-success',
     selector: 'page-gift-order-success',
-    load: () => import('../pages/gift-product/gift-order-success/gift-order-success').then((m) => m.GiftOrderSuccessPage),
+    load: () =>
+      import('../pages/gift-product/gift-order-success/gift-order-success').then(
+        (m) => m.GiftOrderSuccessPage,
+      ),
   },
   {
     name: 'LegalPage',
@@ -174,14 +183,18 @@ const ENTRIES: EntryData[] = [
     segment: 'change-mobile',
     location: 'pages/my-profile/change-mobile/change-mobile',
     selector: 'page-change-mobile',
-    load: () => import('../pages/my-profile/change-mobile/change-mobile').then((m) => m.ChangeMobilePage),
+    load: () =>
+      import('../pages/my-profile/change-mobile/change-mobile').then((m) => m.ChangeMobilePage),
   },
   {
     name: 'ChangePasswordPage',
     segment: 'change-password',
     location: 'pages/my-profile/change-password/change-password',
     selector: 'page-change-password',
-    load: () => import('../pages/my-profile/change-password/change-password').then((m) => m.ChangePasswordPage),
+    load: () =>
+      import('../pages/my-profile/change-password/change-password').then(
+        (m) => m.ChangePasswordPage,
+      ),
   },
   {
     name: 'CouponCodePage',
@@ -195,7 +208,8 @@ const ENTRIES: EntryData[] = [
     segment: 'edit-profile',
     location: 'pages/my-profile/edit-profile/edit-profile',
     selector: 'page-edit-profile',
-    load: () => import('../pages/my-profile/edit-profile/edit-profile').then((m) => m.EditProfilePage),
+    load: () =>
+      import('../pages/my-profile/edit-profile/edit-profile').then((m) => m.EditProfilePage),
   },
   {
     name: 'FaqAnswerPage',
@@ -216,7 +230,8 @@ const ENTRIES: EntryData[] = [
     segment: 'leader-board',
     location: 'pages/my-profile/leader-board/leader-board',
     selector: 'page-leader-board',
-    load: () => import('../pages/my-profile/leader-board/leader-board').then((m) => m.LeaderBoardPage),
+    load: () =>
+      import('../pages/my-profile/leader-board/leader-board').then((m) => m.LeaderBoardPage),
   },
   {
     name: 'MyAddressPage',
@@ -244,28 +259,34 @@ const ENTRIES: EntryData[] = [
     segment: 'order-detail',
     location: 'pages/my-profile/order-detail/order-detail',
     selector: 'page-order-detail',
-    load: () => import('../pages/my-profile/order-detail/order-detail').then((m) => m.OrderDetailPage),
+    load: () =>
+      import('../pages/my-profile/order-detail/order-detail').then((m) => m.OrderDetailPage),
   },
   {
     name: 'RewardPointsPage',
     segment: 'reward-points',
     location: 'pages/my-profile/reward-points/reward-points',
     selector: 'page-reward-points',
-    load: () => import('../pages/my-profile/reward-points/reward-points').then((m) => m.RewardPointsPage),
+    load: () =>
+      import('../pages/my-profile/reward-points/reward-points').then((m) => m.RewardPointsPage),
   },
   {
     name: 'StoreLocatorPage',
     segment: 'store-locator',
     location: 'pages/my-profile/store-locator/store-locator',
     selector: 'page-store-locator',
-    load: () => import('../pages/my-profile/store-locator/store-locator').then((m) => m.StoreLocatorPage),
+    load: () =>
+      import('../pages/my-profile/store-locator/store-locator').then((m) => m.StoreLocatorPage),
   },
   {
     name: 'GiftRedeemPage',
     segment: 'gift-redeem',
     location: 'pages/my-profile/reward-points/gift-redeem/gift-redeem',
     selector: 'page-gift-redeem',
-    load: () => import('../pages/my-profile/reward-points/gift-redeem/gift-redeem').then((m) => m.GiftRedeemPage),
+    load: () =>
+      import('../pages/my-profile/reward-points/gift-redeem/gift-redeem').then(
+        (m) => m.GiftRedeemPage,
+      ),
   },
   {
     name: 'ProductPage',
@@ -286,21 +307,26 @@ const ENTRIES: EntryData[] = [
     segment: 'product-description',
     location: 'pages/product/product-description/product-description',
     selector: 'page-product-description',
-    load: () => import('../pages/product/product-description/product-description').then((m) => m.ProductDescriptionPage),
+    load: () =>
+      import('../pages/product/product-description/product-description').then(
+        (m) => m.ProductDescriptionPage,
+      ),
   },
   {
     name: 'ProductReviewsPage',
     segment: 'product-reviews',
     location: 'pages/product/product-reviews/product-reviews',
     selector: 'page-product-reviews',
-    load: () => import('../pages/product/product-reviews/product-reviews').then((m) => m.ProductReviewsPage),
+    load: () =>
+      import('../pages/product/product-reviews/product-reviews').then((m) => m.ProductReviewsPage),
   },
   {
     name: 'ProductRewardsPage',
     segment: 'product-rewards',
     location: 'pages/product/product-rewards/product-rewards',
     selector: 'page-product-rewards',
-    load: () => import('../pages/product/product-rewards/product-rewards').then((m) => m.ProductRewardsPage),
+    load: () =>
+      import('../pages/product/product-rewards/product-rewards').then((m) => m.ProductRewardsPage),
   },
   {
     name: 'ProductSpecPage',
@@ -342,14 +368,18 @@ const ENTRIES: EntryData[] = [
     segment: 'slogan-form',
     location: 'pages/slogan-contest/slogan-form/slogan-form',
     selector: 'page-slogan-form',
-    load: () => import('../pages/slogan-contest/slogan-form/slogan-form').then((m) => m.SloganFormPage),
+    load: () =>
+      import('../pages/slogan-contest/slogan-form/slogan-form').then((m) => m.SloganFormPage),
   },
   {
     name: 'SloganThankyouPage',
     segment: 'slogan-thankyou',
     location: 'pages/slogan-contest/slogan-thankyou/slogan-thankyou',
     selector: 'page-slogan-thankyou',
-    load: () => import('../pages/slogan-contest/slogan-thankyou/slogan-thankyou').then((m) => m.SloganThankyouPage),
+    load: () =>
+      import('../pages/slogan-contest/slogan-thankyou/slogan-thankyou').then(
+        (m) => m.SloganThankyouPage,
+      ),
   },
   {
     name: 'LoginPopupPage',
@@ -419,7 +449,8 @@ const ENTRIES: EntryData[] = [
     segment: 'presale-notifyme',
     location: 'pages/presale-notifyme/presale-notifyme',
     selector: 'page-presale-notifyme',
-    load: () => import('../pages/presale-notifyme/presale-notifyme').then((m) => m.PresaleNotifymePage),
+    load: () =>
+      import('../pages/presale-notifyme/presale-notifyme').then((m) => m.PresaleNotifymePage),
   },
   {
     name: 'ReferEarnPage',
@@ -447,7 +478,8 @@ const ENTRIES: EntryData[] = [
     segment: 'slide-walkthrough',
     location: 'pages/slide-walkthrough/slide-walkthrough',
     selector: 'page-slide-walkthrough',
-    load: () => import('../pages/slide-walkthrough/slide-walkthrough').then((m) => m.SlideWalkthroughPage),
+    load: () =>
+      import('../pages/slide-walkthrough/slide-walkthrough').then((m) => m.SlideWalkthroughPage),
   },
   {
     name: 'WelcomeOfferPage',

@@ -36,7 +36,7 @@ export class RootComponent implements AfterViewInit {
   private readonly pushBridge = inject(PushBridge);
   private readonly networkWatch = inject(NetworkWatch);
   private readonly navigation = inject(Nav);
-  private readonly navElement = viewChild.required(IonNav, { read: ElementRef });
+  private readonly navElement = viewChild(IonNav, { read: ElementRef });
 
   /** The page chosen as the root at start; unset when a festive sale opens first. */
   rootPage: PageId | undefined;
@@ -46,7 +46,8 @@ export class RootComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.navigation.attach(this.navElement().nativeElement as HTMLIonNavElement);
+    const stack = this.navElement()?.nativeElement as HTMLIonNavElement | undefined;
+    if (stack) this.navigation.attach(stack);
   }
 
   initializeApp(): void {

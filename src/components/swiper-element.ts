@@ -12,7 +12,12 @@ export function registerSwiper(): Promise<void> {
 }
 
 export interface SwiperContainer extends HTMLElement {
-  swiper?: { activeIndex: number; slides: unknown[]; allowSlidePrev: boolean; allowSlideNext: boolean };
+  swiper?: {
+    activeIndex: number;
+    slides: unknown[];
+    allowSlidePrev: boolean;
+    allowSlideNext: boolean;
+  };
   initialize(): void;
 }
 

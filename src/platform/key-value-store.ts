@@ -82,6 +82,9 @@ export class SecureTokenBackend extends KeyValueBackend {
 
   async clear(): Promise<void> {
     await this.prefixed;
-    await Promise.all([this.plain.clear(), ...[...SECURE_KEYS].map((k) => SecureStorage.remove(k))]);
+    await Promise.all([
+      this.plain.clear(),
+      ...[...SECURE_KEYS].map((k) => SecureStorage.remove(k)),
+    ]);
   }
 }

@@ -7,4 +7,5 @@ import { PageStubComponent } from '../../components/page-stub/page-stub';
   template: `<app-page-stub title="Flash Sale" />`,
 })
 export class FlashSalePage {
-  readonly slug = input<string>();}
+  readonly slug = input<string>();
+}

@@ -24,6 +24,9 @@ export const WALKTHROUGH_SLIDES: readonly WalkthroughSlide[] = [
 ];
 
 /** The first slide cannot be swiped back, the last cannot be swiped forward. */
-export function swipeLocks(index: number, count: number): { allowPrev: boolean; allowNext: boolean } {
+export function swipeLocks(
+  index: number,
+  count: number,
+): { allowPrev: boolean; allowNext: boolean } {
   return { allowPrev: index > 0, allowNext: index < count - 1 };
 }

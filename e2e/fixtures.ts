@@ -1,0 +1,125 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { ShopControl } from './shop';
+
+export { expect };
+
+interface ShopServer {
+  url: string;
+}
+
+async function waitUntilUp(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`stand-in shop server exited (${child.exitCode})`);
+    try {
+      const response = await fetch(`${url}/__control/requests`);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('stand-in shop server did not start within 30 s');
+}
+
+export const test = base.extend<
+  { shop: ShopControl; cspViolations: string[] },
+  { shopServer: ShopServer }
+>({
+  shopServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const port = 8200 + workerInfo.parallelIndex;
+      const child = spawn('npx', ['tsx', 'shop-server/src/main.ts'], {
+        env: { ...process.env, PORT: String(port), SHOP_QUIET: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      const url = `http://127.0.0.1:${port}`;
+      try {
+        await waitUntilUp(url, child);
+        await use({ url });
+      } finally {
+        child.kill();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ shopServer }, use) => use(shopServer.url),
+  shop: async ({ shopServer, request }, use) => {
+    const shop = new ShopControl(request, shopServer.url);
+    await shop.reset();
+    await use(shop);
+  },
+  cspViolations: async ({ page }, use) => {
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+    });
+    await use(violations);
+  },
+});
+
+export const STORE = { db: 'brellix_db', objectStore: '_ionickv' } as const;
+
+/**
+ * Writes keys into the app's store before the app starts, by opening a same-origin page that
+ * does not boot the app and writing to its IndexedDB database directly.
+ */
+export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.goto('/manifest.webmanifest');
+  await page.evaluate(
+    async ({ store, values }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(store.db);
+        open.onupgradeneeded = () => open.result.createObjectStore(store.objectStore);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction(store.objectStore, 'readwrite');
+        for (const [key, value] of Object.entries(values))
+          tx.objectStore(store.objectStore).put(value, key);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { store: STORE, values },
+  );
+}
+
+/** Reads one key of the app's store from the running app's origin. */
+export async function readStore(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    async ({ store, key }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(store.db);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      if (!db.objectStoreNames.contains(store.objectStore)) return null;
+      const value = await new Promise<unknown>((resolve, reject) => {
+        const get = db.transaction(store.objectStore).objectStore(store.objectStore).get(key);
+        get.onsuccess = () => resolve(get.result ?? null);
+        get.onerror = () => reject(get.error);
+      });
+      db.close();
+      return value;
+    },
+    { store: STORE, key },
+  );
+}
+
+/** A customer who has seen the walkthrough and the first-run prompt. */
+export async function seedReturningVisitor(
+  page: Page,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  await seedStore(page, { introShown: true, register_screen: true, ...extra });
+}
+
+/** Ionic keeps hidden pages in the DOM: the page the customer sees is the last visible one. */
+export function visiblePage(page: Page, selector: string) {
+  return page.locator(`${selector}:not(.ion-page-hidden)`).last();
+}

@@ -1,0 +1,72 @@
+import type { ModalOptions, NavParams, PageId } from './nav';
+import { HOME_PAGE_ID } from './nav';
+import type { PageName } from './page-registry';
+
+interface FakeView {
+  id: PageId;
+  params?: NavParams;
+}
+
+/**
+ * A navigation stack in memory with the same calls as `Nav`, for unit tests. Modals resolve
+ * with whatever `modalResult` answers for their name.
+ */
+export class FakeNav {
+  stack: FakeView[] = [];
+  readonly modals: { name: PageName; params?: NavParams; options?: ModalOptions }[] = [];
+  modalResult: (name: PageName, params?: NavParams) => unknown | Promise<unknown> = () => undefined;
+  dismissed: unknown[] = [];
+
+  attach(): void {}
+
+  async push(name: PageName, params?: NavParams): Promise<void> {
+    this.stack.push({ id: name, params });
+  }
+
+  async present<T = unknown>(
+    name: PageName,
+    params?: NavParams,
+    options?: ModalOptions,
+  ): Promise<T | undefined> {
+    this.modals.push({ name, params, options });
+    return (await this.modalResult(name, params)) as T | undefined;
+  }
+
+  async dismiss(data?: unknown): Promise<void> {
+    this.dismissed.push(data);
+  }
+
+  async setRoot(id: PageId, params?: NavParams): Promise<void> {
+    this.stack = [{ id, params }];
+  }
+
+  async pop(): Promise<void> {
+    if (this.stack.length > 1) this.stack.pop();
+  }
+
+  async removeIndex(start: number, count: number): Promise<void> {
+    this.stack.splice(start, count);
+  }
+
+  async length(): Promise<number> {
+    return this.stack.length;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.stack.length > 1;
+  }
+
+  async activeId(): Promise<PageId | undefined> {
+    return this.stack.at(-1)?.id;
+  }
+
+  ids(): PageId[] {
+    return this.stack.map((view) => view.id);
+  }
+
+  static home(): FakeNav {
+    const nav = new FakeNav();
+    nav.stack = [{ id: HOME_PAGE_ID }];
+    return nav;
+  }
+}

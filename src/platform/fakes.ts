@@ -1,0 +1,145 @@
+import type { Provider } from '@angular/core';
+import { BackKeyPort } from './back-key';
+import { DevicePlatform } from './device-platform';
+import { KeyValueBackend } from './key-value-store';
+import { OrientationPort } from './orientation';
+import { SplashScreenPort } from './splash-screen';
+import { StatusBarPort } from './status-bar';
+
+/** Recording stand-ins for the phone services, for unit tests. */
+export class FakeDevicePlatform extends DevicePlatform {
+  constructor(
+    public kind: 'browser' | 'android' | 'ios' = 'browser',
+    public readyAt: Promise<void> = Promise.resolve(),
+  ) {
+    super();
+  }
+  ready(): Promise<void> {
+    return this.readyAt;
+  }
+  isNativeShell(): boolean {
+    return this.kind !== 'browser';
+  }
+  isIos(): boolean {
+    return this.kind === 'ios';
+  }
+  isAndroid(): boolean {
+    return this.kind === 'android';
+  }
+}
+
+/** Every call any fake phone service received, in order, as "service.method(args)". */
+export class PhoneCalls {
+  readonly log: string[] = [];
+  record(entry: string): void {
+    this.log.push(entry);
+  }
+}
+
+export class FakeStatusBar extends StatusBarPort {
+  constructor(private readonly calls: PhoneCalls) {
+    super();
+  }
+  async overlayContent(overlay: boolean): Promise<void> {
+    this.calls.record(`statusBar.overlayContent(${overlay})`);
+  }
+  async useLightContent(): Promise<void> {
+    this.calls.record('statusBar.useLightContent()');
+  }
+  async setBackground(color: string): Promise<void> {
+    this.calls.record(`statusBar.setBackground(${color})`);
+  }
+}
+
+export class FakeSplashScreen extends SplashScreenPort {
+  constructor(private readonly calls: PhoneCalls) {
+    super();
+  }
+  async hide(): Promise<void> {
+    this.calls.record('splash.hide()');
+  }
+}
+
+export class FakeOrientation extends OrientationPort {
+  constructor(private readonly calls: PhoneCalls) {
+    super();
+  }
+  async lockPortrait(): Promise<void> {
+    this.calls.record('orientation.lockPortrait()');
+  }
+}
+
+export class FakeBackKey extends BackKeyPort {
+  handler: (() => void) | undefined;
+  constructor(private readonly calls: PhoneCalls) {
+    super();
+  }
+  register(handler: () => void): () => void {
+    this.calls.record('backKey.register()');
+    this.handler = handler;
+    return () => (this.handler = undefined);
+  }
+  exitApp(): void {
+    this.calls.record('backKey.exitApp()');
+  }
+  press(): void {
+    this.handler?.();
+  }
+}
+
+/** An in-memory store whose operations can be held back, to prove the queue's ordering. */
+export class MemoryBackend extends KeyValueBackend {
+  readonly data = new Map<string, unknown>();
+  /** When set, each operation waits this many macrotasks, reads longer than writes. */
+  jitter = false;
+
+  async get(key: string): Promise<unknown> {
+    await this.wait(3);
+    return this.data.has(key) ? structuredClone(this.data.get(key)) : null;
+  }
+  async set(key: string, value: unknown): Promise<void> {
+    await this.wait(1);
+    this.data.set(key, structuredClone(value));
+  }
+  async remove(key: string): Promise<void> {
+    await this.wait(2);
+    this.data.delete(key);
+  }
+  async clear(): Promise<void> {
+    await this.wait(2);
+    this.data.clear();
+  }
+  private async wait(turns: number): Promise<void> {
+    if (!this.jitter) return;
+    for (let i = 0; i < turns; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+export interface PhoneFakes {
+  platform: FakeDevicePlatform;
+  calls: PhoneCalls;
+  backKey: FakeBackKey;
+  backend: MemoryBackend;
+  providers: Provider[];
+}
+
+export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneFakes {
+  const calls = new PhoneCalls();
+  const platform = new FakeDevicePlatform(kind);
+  const backKey = new FakeBackKey(calls);
+  const backend = new MemoryBackend();
+  return {
+    platform,
+    calls,
+    backKey,
+    backend,
+    providers: [
+      { provide: DevicePlatform, useValue: platform },
+      { provide: StatusBarPort, useValue: new FakeStatusBar(calls) },
+      { provide: SplashScreenPort, useValue: new FakeSplashScreen(calls) },
+      { provide: OrientationPort, useValue: new FakeOrientation(calls) },
+      { provide: BackKeyPort, useValue: backKey },
+      { provide: KeyValueBackend, useValue: backend },
+    ],
+  };
+}

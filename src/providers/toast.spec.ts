@@ -1,0 +1,100 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LOADING_TEXT, ToastProvider } from './toast';
+
+interface FakeOverlay {
+  options: Record<string, unknown>;
+  presented: boolean;
+  dismissed: boolean;
+  failDismiss?: boolean;
+}
+
+function fakeController(made: FakeOverlay[]) {
+  return {
+    create: async (options: Record<string, unknown>) => {
+      const overlay: FakeOverlay = { options, presented: false, dismissed: false };
+      made.push(overlay);
+      return {
+        present: async () => void (overlay.presented = true),
+        dismiss: async () => {
+          if (overlay.failDismiss) throw new Error('already gone');
+          overlay.dismissed = true;
+          return true;
+        },
+      };
+    },
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ToastProvider', () => {
+  let toasts: FakeOverlay[];
+  let loadings: FakeOverlay[];
+  let provider: ToastProvider;
+
+  beforeEach(() => {
+    toasts = [];
+    loadings = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ToastController, useValue: fakeController(toasts) },
+        { provide: LoadingController, useValue: fakeController(loadings) },
+      ],
+    });
+    provider = TestBed.inject(ToastProvider);
+  });
+
+  it('shows one toast at a time: a second closes the first at once', async () => {
+    provider.create('first');
+    provider.create('second');
+    await settle();
+    expect(toasts.map((t) => t.options['message'])).toEqual(['first', 'second']);
+    expect(toasts[0].dismissed).toBe(true);
+    expect(toasts[1]).toMatchObject({ presented: true, dismissed: false });
+    expect(toasts[1].options).toMatchObject({ position: 'bottom', duration: 2000 });
+  });
+
+  it.each<{ args: Parameters<ToastProvider['create']>; duration: number; buttons: unknown }>([
+    { args: ['Saved'], duration: 2000, buttons: undefined },
+    { args: ['Saved', false, 3500], duration: 3500, buttons: undefined },
+    { args: ['Saved', true], duration: 0, buttons: [{ text: 'OK', role: 'cancel' }] },
+  ])('create($args) lasts $duration ms', async ({ args, duration, buttons }) => {
+    provider.create(...args);
+    await settle();
+    expect(toasts[0].options).toMatchObject({ message: 'Saved', duration });
+    expect(toasts[0].options['buttons']).toEqual(buttons);
+  });
+
+  it('shows an empty toast for a reply without a message, still closing the one before', async () => {
+    provider.create('first');
+    provider.create(undefined);
+    await settle();
+    expect(toasts[1].options['message']).toBe('');
+    expect(toasts[0].dismissed).toBe(true);
+  });
+
+  it('keeps one uncounted indicator: two shows, one hide, none left', async () => {
+    provider.showLoading();
+    provider.showLoading();
+    provider.dismissLoading();
+    await settle();
+    expect(loadings).toHaveLength(1);
+    expect(loadings[0].options).toMatchObject({ message: LOADING_TEXT });
+    expect(loadings[0].dismissed).toBe(true);
+  });
+
+  it('ignores a hide with no indicator, and a failure to close one', async () => {
+    provider.dismissLoading();
+    provider.showLoading();
+    await settle();
+    loadings[0].failDismiss = true;
+    provider.dismissLoading();
+    await settle();
+    provider.showLoading();
+    await settle();
+    expect(loadings).toHaveLength(2);
+  });
+});
