@@ -84,12 +84,14 @@ test.describe('host page', () => {
     await seedReturningVisitor(page);
     await page.goto('/');
     await expect(visiblePage(page, 'page-home')).toBeVisible();
-    const media = await page.locator('link[rel="stylesheet"]').evaluateAll((links) =>
-      links.map((link) => (link as HTMLLinkElement).media || 'all'),
-    );
+    const media = await page
+      .locator('link[rel="stylesheet"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).media || 'all'));
     expect(media.length).toBeGreaterThan(0);
     expect(media.every((m) => m === 'all')).toBe(true);
-    const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const csp = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
     expect(csp).toContain("script-src 'self'");
     expect(cspViolations).toEqual([]);
   });

@@ -11,7 +11,9 @@ describe('LocalStore', () => {
   beforeEach(() => {
     backend = new MemoryBackend();
     backend.jitter = true; // reads take longer than writes, as they may on a phone
-    TestBed.configureTestingModule({ providers: [{ provide: KeyValueBackend, useValue: backend }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: KeyValueBackend, useValue: backend }],
+    });
     store = TestBed.inject(LocalStore);
   });
 

@@ -11,7 +11,9 @@ describe('the logout wipe', () => {
   it('leaves only introShown and empty lists, all before it resolves', async () => {
     const backend = new MemoryBackend();
     backend.jitter = true;
-    TestBed.configureTestingModule({ providers: [{ provide: KeyValueBackend, useValue: backend }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: KeyValueBackend, useValue: backend }],
+    });
     const store = TestBed.inject(LocalStore);
     const common = TestBed.inject(CommonProvider);
     for (const key of STORE_KEYS) void store.set(key, 'x' as never);

@@ -71,8 +71,18 @@ describe('app events and the festive title', () => {
   it.each([
     { call: 'sendProductID', value: 42, event: 'functionCall:sendProductID', published: [42] },
     { call: 'sendProductID', value: null, event: 'functionCall:sendProductID', published: [] },
-    { call: 'sendLandingPages', value: 'deal', event: 'functionCall:sendLandingPages', published: ['deal'] },
-    { call: 'sendLandingPages', value: undefined, event: 'functionCall:sendLandingPages', published: [] },
+    {
+      call: 'sendLandingPages',
+      value: 'deal',
+      event: 'functionCall:sendLandingPages',
+      published: ['deal'],
+    },
+    {
+      call: 'sendLandingPages',
+      value: undefined,
+      event: 'functionCall:sendLandingPages',
+      published: [],
+    },
   ] as const)('$call($value) publishes $published', ({ call, value, event, published }) => {
     const seen: unknown[] = [];
     events.subscribe(event, (p: unknown) => seen.push(p));

@@ -27,10 +27,12 @@ export class ToastProvider {
 
   showLoading(): void {
     if (this.loading) return;
-    this.loading = this.loadings.create({ message: LOADING_TEXT, spinner: 'lines' }).then(async (el) => {
-      await el.present();
-      return el;
-    });
+    this.loading = this.loadings
+      .create({ message: LOADING_TEXT, spinner: 'lines' })
+      .then(async (el) => {
+        await el.present();
+        return el;
+      });
   }
 
   dismissLoading(): void {
