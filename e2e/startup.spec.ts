@@ -89,6 +89,10 @@ test.describe('host page', () => {
       .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).media || 'all'));
     expect(media.length).toBeGreaterThan(0);
     expect(media.every((m) => m === 'all')).toBe(true);
+    const brand = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim(),
+    );
+    expect(brand).toBe('#162a75');
     const csp = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
