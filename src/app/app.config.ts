@@ -16,7 +16,9 @@ import {
   KeyValueBackend,
   SecureTokenBackend,
 } from '../platform/key-value-store';
+import { CapacitorNetwork, NetworkPort } from '../platform/network';
 import { CapacitorOrientation, OrientationPort, WebOrientation } from '../platform/orientation';
+import { CapacitorPush, PushPort, WebPush } from '../platform/push';
 import {
   CapacitorSplashScreen,
   SplashScreenPort,
@@ -39,6 +41,9 @@ export function platformProviders(native = Capacitor.isNativePlatform()): Provid
     bind(SplashScreenPort, CapacitorSplashScreen, WebSplashScreen),
     bind(OrientationPort, CapacitorOrientation, WebOrientation),
     bind(BackKeyPort, CapacitorBackKey, WebBackKey),
+    bind(PushPort, CapacitorPush, WebPush),
+    // The plugin's web layer follows the browser's online and offline events: one for both.
+    { provide: NetworkPort, useClass: CapacitorNetwork },
   ];
 }
 

@@ -48,6 +48,10 @@ export class FakeNav {
     this.stack.splice(start, count);
   }
 
+  async indexOf(id: PageId): Promise<number> {
+    return this.stack.map((view) => view.id).lastIndexOf(id);
+  }
+
   async length(): Promise<number> {
     return this.stack.length;
   }

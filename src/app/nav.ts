@@ -75,6 +75,16 @@ export class Nav {
     await (await this.stack).removeIndex(start, count);
   }
 
+  /** Where the topmost page `id` stands on the stack (0 is the root), or -1 when it is not there. */
+  async indexOf(id: PageId): Promise<number> {
+    const el = await this.stack;
+    for (let index = (await el.getLength()) - 1; index >= 0; index--) {
+      const view = await el.getByIndex(index);
+      if (view && this.ids.get(view.component) === id) return index;
+    }
+    return -1;
+  }
+
   async length(): Promise<number> {
     return (await this.stack).getLength();
   }

@@ -2,7 +2,9 @@ import type { Provider } from '@angular/core';
 import { BackKeyPort } from './back-key';
 import { DevicePlatform } from './device-platform';
 import { KeyValueBackend } from './key-value-store';
+import { NetworkPort, type ConnectionKind, type NetworkHandlers } from './network';
 import { OrientationPort } from './orientation';
+import { PushPort, type PushHandlers, type PushPayload } from './push';
 import { SplashScreenPort } from './splash-screen';
 import { StatusBarPort } from './status-bar';
 
@@ -120,6 +122,8 @@ export interface PhoneFakes {
   calls: PhoneCalls;
   backKey: FakeBackKey;
   backend: MemoryBackend;
+  push: FakePush;
+  network: FakeNetwork;
   providers: Provider[];
 }
 
@@ -128,11 +132,15 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
   const platform = new FakeDevicePlatform(kind);
   const backKey = new FakeBackKey(calls);
   const backend = new MemoryBackend();
+  const push = new FakePush(calls);
+  const network = new FakeNetwork(calls);
   return {
     platform,
     calls,
     backKey,
     backend,
+    push,
+    network,
     providers: [
       { provide: DevicePlatform, useValue: platform },
       { provide: StatusBarPort, useValue: new FakeStatusBar(calls) },
@@ -140,6 +148,54 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
       { provide: OrientationPort, useValue: new FakeOrientation(calls) },
       { provide: BackKeyPort, useValue: backKey },
       { provide: KeyValueBackend, useValue: backend },
+      { provide: PushPort, useValue: push },
+      { provide: NetworkPort, useValue: network },
     ],
   };
+}
+
+/** The push service, driven by the test: report a token, tap a notification, fail. */
+export class FakePush extends PushPort {
+  handlers: PushHandlers | undefined;
+  constructor(private readonly calls: PhoneCalls) {
+    super();
+  }
+  async init(handlers: PushHandlers): Promise<void> {
+    this.calls.record('push.init()');
+    this.handlers = handlers;
+  }
+  token(value: string): void {
+    this.handlers?.registration(value);
+  }
+  tap(payload: PushPayload): void {
+    this.handlers?.notification(payload);
+  }
+  fail(error: unknown): void {
+    this.handlers?.error(error);
+  }
+}
+
+/** The network, driven by the test; `type` is what a question about the connection answers. */
+export class FakeNetwork extends NetworkPort {
+  handlers: NetworkHandlers | undefined;
+  type: ConnectionKind = 'wifi';
+  constructor(private readonly calls: PhoneCalls) {
+    super();
+  }
+  watch(handlers: NetworkHandlers): () => void {
+    this.calls.record('network.watch()');
+    this.handlers = handlers;
+    return () => (this.handlers = undefined);
+  }
+  async connectionType(): Promise<ConnectionKind> {
+    return this.type;
+  }
+  connect(type: ConnectionKind = 'wifi'): void {
+    this.type = type;
+    this.handlers?.connect();
+  }
+  disconnect(): void {
+    this.type = 'none';
+    this.handlers?.disconnect();
+  }
 }

@@ -1,7 +1,70 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { HOME_PAGE_ID, Nav } from '../app/nav';
+import { NetworkPort, type ConnectionKind } from '../platform/network';
+import { InternetProvider, NO_INTERNET_PAGE } from './internet';
+
+/** How long a returning network must hold before the no-internet page goes. */
+export const RECONNECT_SETTLE_MS = 2000;
+
+/**
+ * A type that names a link counts as connected: ethernet, 5G or a plain "cellular" are as good
+ * as Wi-Fi. Only "none" and "unknown" keep the no-internet page up.
+ */
+export function countsAsConnected(type: ConnectionKind): boolean {
+  return type !== 'none' && type !== 'unknown';
+}
 
 /** Follows the phone's network and covers the app with the no-internet page while it is gone. */
 @Injectable({ providedIn: 'root' })
 export class NetworkWatch {
-  start(): void {}
+  private readonly network = inject(NetworkPort);
+  private readonly internet = inject(InternetProvider);
+  private readonly nav = inject(Nav);
+  private stopWatching: (() => void) | undefined;
+  /**
+   * The watch's own changes to the stack, one after another: a disconnect that arrives while
+   * the page is being removed is decided once the removal is done, so it covers the app again.
+   */
+  private steps: Promise<void> = Promise.resolve();
+
+  start(): void {
+    if (this.stopWatching) return;
+    this.stopWatching = this.network.watch({
+      connect: () => this.onConnect(),
+      disconnect: () => this.onDisconnect(),
+    });
+  }
+
+  private onDisconnect(): void {
+    this.queue(async () => {
+      if (this.internet.current_page === NO_INTERNET_PAGE) return;
+      this.internet.current_page = NO_INTERNET_PAGE;
+      this.internet.sendNetworkState(false);
+      await this.nav.push(NO_INTERNET_PAGE);
+    });
+  }
+
+  private onConnect(): void {
+    this.internet.sendNetworkState(true);
+    setTimeout(() => this.queue(() => this.leaveNoInternetPage()), RECONNECT_SETTLE_MS);
+  }
+
+  private async leaveNoInternetPage(): Promise<void> {
+    if (this.internet.current_page !== NO_INTERNET_PAGE) return;
+    if (!countsAsConnected(await this.network.connectionType())) return;
+    // Other pages may have been pushed over it meanwhile (a tapped notification): remove this
+    // page where it stands, never whatever is on top.
+    const index = await this.nav.indexOf(NO_INTERNET_PAGE);
+    if (index >= 0) {
+      if ((await this.nav.length()) > 1) await this.nav.removeIndex(index, 1);
+      else await this.nav.setRoot(HOME_PAGE_ID);
+    }
+    this.internet.current_page = '';
+  }
+
+  private queue(step: () => Promise<void>): void {
+    this.steps = this.steps.then(step).catch((error: unknown) => {
+      console.error('network watch', error instanceof Error ? error.message : 'error');
+    });
+  }
 }
