@@ -2,6 +2,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
+  Sanitizer,
   type ApplicationConfig,
   type Provider,
   type Type,
@@ -9,6 +10,7 @@ import {
 import { Capacitor } from '@capacitor/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { HomePage } from '../pages/home/home';
+import { AppSanitizer } from '../pipes/trusted-html';
 import { BackKeyPort, CapacitorBackKey, WebBackKey } from '../platform/back-key';
 import { CapacitorDevicePlatform, DevicePlatform } from '../platform/device-platform';
 import {
@@ -58,6 +60,8 @@ export const appConfig: ApplicationConfig = {
       scrollPadding: true,
     }),
     provideHttpClient(withInterceptors([bearerInterceptor])),
+    // Every [innerHTML] binding goes through the app's one allow-list.
+    { provide: Sanitizer, useClass: AppSanitizer },
     { provide: HOME_PAGE, useValue: HomePage },
     ...platformProviders(),
   ],
