@@ -1,7 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { HOME_PAGE_ID, Nav } from '../app/nav';
+import { PAGE_REGISTRY } from '../app/page-registry';
 import { NetworkPort, type ConnectionKind } from '../platform/network';
 import { InternetProvider, NO_INTERNET_PAGE } from './internet';
+
+/** The no-internet page's picture; fetched at start, since it is wanted when nothing can be. */
+export const NO_INTERNET_PICTURE = 'assets/imgs/no_internet.svg';
 
 /** How long a returning network must hold before the no-internet page goes. */
 export const RECONNECT_SETTLE_MS = 2000;
@@ -26,9 +30,11 @@ export class NetworkWatch {
    * the page is being removed is decided once the removal is done, so it covers the app again.
    */
   private steps: Promise<void> = Promise.resolve();
+  private picture: HTMLImageElement | undefined;
 
   start(): void {
     if (this.stopWatching) return;
+    this.fetchPageAhead();
     this.stopWatching = this.network.watch({
       connect: () => this.onConnect(),
       disconnect: () => this.onDisconnect(),
@@ -60,6 +66,18 @@ export class NetworkWatch {
       else await this.nav.setRoot(HOME_PAGE_ID);
     }
     this.internet.current_page = '';
+  }
+
+  /**
+   * In a browser the pages are fetched when first opened, and this one is opened when nothing
+   * can be fetched: its code and picture are brought in while the network still works.
+   */
+  private fetchPageAhead(): void {
+    PAGE_REGISTRY.get(NO_INTERNET_PAGE)
+      ?.load()
+      .catch(() => console.warn('no-internet page not fetched ahead'));
+    this.picture = new Image();
+    this.picture.src = NO_INTERNET_PICTURE;
   }
 
   private queue(step: () => Promise<void>): void {

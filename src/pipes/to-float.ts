@@ -1,0 +1,21 @@
+import { Pipe, type PipeTransform } from '@angular/core';
+
+const LEADING_DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
+
+/**
+ * A plain number reading that stops at the first comma, so "1,000" reads as 1: meant for texts
+ * without digit-group commas; server amounts go through `CommaStripNumberPipe`.
+ */
+export function toFloat(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (value === undefined || value === null || value === '') return Number.NaN;
+  const match = LEADING_DECIMAL.exec(String(value));
+  return match ? Number(match[0]) : Number.NaN;
+}
+
+@Pipe({ name: 'toFloat' })
+export class ToFloatPipe implements PipeTransform {
+  transform(value: unknown): number {
+    return toFloat(value);
+  }
+}
