@@ -1,5 +1,7 @@
 import type { Provider } from '@angular/core';
+import { AppInfoPort } from './app-info';
 import { BackKeyPort } from './back-key';
+import { DeepLinksPort } from './deep-links';
 import { DevicePlatform } from './device-platform';
 import { KeyValueBackend } from './key-value-store';
 import { NetworkPort, type ConnectionKind, type NetworkHandlers } from './network';
@@ -7,6 +9,7 @@ import { OrientationPort } from './orientation';
 import { PushPort, type PushHandlers, type PushPayload } from './push';
 import { SplashScreenPort } from './splash-screen';
 import { StatusBarPort } from './status-bar';
+import { StorePagePort } from './store-page';
 
 /** Recording stand-ins for the phone services, for unit tests. */
 export class FakeDevicePlatform extends DevicePlatform {
@@ -124,6 +127,9 @@ export interface PhoneFakes {
   backend: MemoryBackend;
   push: FakePush;
   network: FakeNetwork;
+  appInfo: FakeAppInfo;
+  storePage: FakeStorePage;
+  deepLinks: FakeDeepLinks;
   providers: Provider[];
 }
 
@@ -134,6 +140,9 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
   const backend = new MemoryBackend();
   const push = new FakePush(calls);
   const network = new FakeNetwork(calls);
+  const appInfo = new FakeAppInfo(kind === 'browser' ? undefined : '1.0.0');
+  const storePage = new FakeStorePage();
+  const deepLinks = new FakeDeepLinks();
   return {
     platform,
     calls,
@@ -141,6 +150,9 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
     backend,
     push,
     network,
+    appInfo,
+    storePage,
+    deepLinks,
     providers: [
       { provide: DevicePlatform, useValue: platform },
       { provide: StatusBarPort, useValue: new FakeStatusBar(calls) },
@@ -150,6 +162,9 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
       { provide: KeyValueBackend, useValue: backend },
       { provide: PushPort, useValue: push },
       { provide: NetworkPort, useValue: network },
+      { provide: AppInfoPort, useValue: appInfo },
+      { provide: StorePagePort, useValue: storePage },
+      { provide: DeepLinksPort, useValue: deepLinks },
     ],
   };
 }
@@ -197,5 +212,35 @@ export class FakeNetwork extends NetworkPort {
   disconnect(): void {
     this.type = 'none';
     this.handlers?.disconnect();
+  }
+}
+
+/** The installed app's version; undefined as in a browser. */
+export class FakeAppInfo extends AppInfoPort {
+  constructor(public installed: string | undefined) {
+    super();
+  }
+  async version(): Promise<string | undefined> {
+    return this.installed;
+  }
+}
+
+/** Records which store pages were opened. */
+export class FakeStorePage extends StorePagePort {
+  readonly opened: string[] = [];
+  async open(storeId: string): Promise<void> {
+    this.opened.push(storeId);
+  }
+}
+
+/** Links that open the app, sent by the test. */
+export class FakeDeepLinks extends DeepLinksPort {
+  handler: ((url: string) => void) | undefined;
+  listen(handler: (url: string) => void): () => void {
+    this.handler = handler;
+    return () => (this.handler = undefined);
+  }
+  open(url: string): void {
+    this.handler?.(url);
   }
 }
