@@ -10,8 +10,10 @@ import {
 import { Capacitor } from '@capacitor/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { HomePage } from '../pages/home/home';
+import { AppInfoPort, CapacitorAppInfo, WebAppInfo } from '../platform/app-info';
 import { AppSanitizer } from '../pipes/trusted-html';
 import { BackKeyPort, CapacitorBackKey, WebBackKey } from '../platform/back-key';
+import { CapacitorDeepLinks, DeepLinksPort, WebDeepLinks } from '../platform/deep-links';
 import { CapacitorDevicePlatform, DevicePlatform } from '../platform/device-platform';
 import {
   IonicStorageBackend,
@@ -27,6 +29,7 @@ import {
   WebSplashScreen,
 } from '../platform/splash-screen';
 import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from '../platform/status-bar';
+import { CapacitorStorePage, StorePagePort, WebStorePage } from '../platform/store-page';
 import { bearerInterceptor } from '../providers/bearer.interceptor';
 import { HOME_PAGE } from './nav';
 
@@ -44,6 +47,9 @@ export function platformProviders(native = Capacitor.isNativePlatform()): Provid
     bind(OrientationPort, CapacitorOrientation, WebOrientation),
     bind(BackKeyPort, CapacitorBackKey, WebBackKey),
     bind(PushPort, CapacitorPush, WebPush),
+    bind(AppInfoPort, CapacitorAppInfo, WebAppInfo),
+    bind(StorePagePort, CapacitorStorePage, WebStorePage),
+    bind(DeepLinksPort, CapacitorDeepLinks, WebDeepLinks),
     // The plugin's web layer follows the browser's online and offline events: one for both.
     { provide: NetworkPort, useClass: CapacitorNetwork },
   ];

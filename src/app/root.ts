@@ -13,6 +13,7 @@ import { NetworkWatch } from '../providers/network-watch';
 import { PushBridge } from '../providers/push-bridge';
 import { BackKeyRule } from './back-key-rule';
 import { HOME_PAGE_ID, Nav, type PageId } from './nav';
+import { PushRouter } from './push-router';
 
 export const BRAND_COLOUR = '#162a75';
 /** How long the first page waits for the festive landing before the storefront opens. */
@@ -36,6 +37,7 @@ export class RootComponent implements AfterViewInit {
   private readonly pushBridge = inject(PushBridge);
   private readonly networkWatch = inject(NetworkWatch);
   private readonly navigation = inject(Nav);
+  private readonly pushRouter = inject(PushRouter);
   private readonly navElement = viewChild(IonNav, { read: ElementRef });
 
   /** The page chosen as the root at start; unset when a festive sale opens first. */
@@ -81,7 +83,7 @@ export class RootComponent implements AfterViewInit {
     if (!introShown) {
       // Stored when the walkthrough is chosen, so it never shows twice, however it ends.
       void this.store.set('introShown', true);
-      this.setRoot('SlideWalkthroughPage');
+      this.routePushesOnceShown(this.setRoot('SlideWalkthroughPage'));
       return;
     }
     this.sale
@@ -93,16 +95,22 @@ export class RootComponent implements AfterViewInit {
       )
       .subscribe((reply) => {
         const slug = reply?.data;
-        if ((typeof slug === 'string' && slug !== '') || typeof slug === 'number') {
-          void this.navigation.push('FlashSalePage', { slug: String(slug) });
-        } else {
-          this.setRoot(HOME_PAGE_ID);
-        }
+        const shown =
+          (typeof slug === 'string' && slug !== '') || typeof slug === 'number'
+            ? this.navigation.push('FlashSalePage', { slug: String(slug) })
+            : this.setRoot(HOME_PAGE_ID);
+        this.routePushesOnceShown(shown);
       });
   }
 
-  private setRoot(page: PageId): void {
+  private setRoot(page: PageId): Promise<void> {
     this.rootPage = page;
-    void this.navigation.setRoot(page);
+    return this.navigation.setRoot(page);
+  }
+
+  /** Taps and links are routed over the first page, never swept away by it becoming the root. */
+  private routePushesOnceShown(shown: Promise<void>): void {
+    const start = () => this.pushRouter.start();
+    void shown.then(start, start);
   }
 }
