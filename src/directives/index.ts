@@ -1,0 +1,4 @@
+export { SearchAutofocusDirective } from './autofocus';
+export { ElasticHeaderDirective } from './elastic-header';
+export { ReadMoreDirective } from './read-more';
+export { ZoomPanDirective } from './zoom-pan';
