@@ -1,0 +1,330 @@
+import type { Page } from '@playwright/test';
+import { expect, seedReturningVisitor, test, visiblePage } from './fixtures';
+import type { ShopControl } from './shop';
+
+/** The stand-in's own welcome pop-up, marked as shown, so it does not cover the storefront. */
+async function seenPopup(shop: ShopControl, page: Page): Promise<Record<string, unknown>> {
+  const reply = await page.request.get(`${shop.url}/api/ask/home-default`);
+  const id = ((await reply.json()) as { data?: { popup_notification?: { id?: unknown } } }).data
+    ?.popup_notification?.id;
+  return id === undefined ? {} : { welcome_popup: [{ id }] };
+}
+
+async function openHome(page: Page, shop: ShopControl, extra: Record<string, unknown> = {}) {
+  await seedReturningVisitor(page, { ...(await seenPopup(shop, page)), ...extra });
+  await page.goto('/');
+  const home = visiblePage(page, 'page-home');
+  await expect(home).toBeVisible();
+  return home;
+}
+
+/** The page on top of the stack and the parameters it was opened with. */
+async function activePage(page: Page): Promise<{ params: unknown }> {
+  return page.evaluate(async () => {
+    const nav = document.querySelector('ion-nav') as HTMLIonNavElement;
+    const view = await nav.getActive();
+    return { params: view?.params ?? null };
+  });
+}
+
+/** A finger's drag down the screen; `held` runs before the finger lifts. */
+async function pullDown(
+  page: Page,
+  x: number,
+  y: number,
+  distance: number,
+  held: () => Promise<void>,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 20; step++) {
+    await touch('touchMove', (distance * step) / 20);
+    await page.waitForTimeout(16);
+  }
+  await held();
+  await touch('touchEnd', distance);
+  await cdp.detach();
+}
+
+const PICTURE = '/assets/imgs/placeholder.svg';
+
+const slide = (target: unknown) => ({ banner_image: { url: PICTURE }, target_product: target });
+
+/** A first block of the scripter's choosing; the product sections still come from the stand-in. */
+async function scriptFirstBlock(shop: ShopControl, data: Record<string, unknown>) {
+  await shop.script({
+    method: 'GET',
+    path: 'home-default',
+    body: { success: 1, message: '', data: { popup_notification: {}, ...data } },
+  });
+}
+
+test.describe('the storefront', () => {
+  test('shows the banners, the deal with a ticking countdown, the sections and the brands', async ({
+    page,
+    shop,
+  }) => {
+    const home = await openHome(page, shop);
+    const banners = home.locator('swiper-container.banners');
+    await expect(banners).toBeVisible();
+    await expect(banners.getByRole('button', { name: /^Offer \d+$/ }).first()).toBeAttached();
+
+    const timer = home.locator('.deal-timer .time');
+    await expect(timer).toHaveText(/^\d+d \d+h \d+m \d+s$/);
+    const first = await timer.textContent();
+    await expect(timer).not.toHaveText(first ?? '', { timeout: 3000 });
+    await expect(timer).toHaveText(/^\d+d \d+h \d+m \d+s$/);
+    await expect(home.locator('.deal product').first()).toBeVisible();
+
+    await expect(home.locator('swiper-container.promos')).toBeAttached();
+    await expect(home.locator('swiper-container.brands')).toBeAttached();
+    await expect(home.getByRole('tab', { name: 'New Arrivals' })).toBeAttached();
+    await expect(home.locator('.featured .section-title')).not.toBeEmpty();
+    await expect(home.getByRole('heading', { name: 'Brellix Recommendation' })).toBeAttached();
+    await expect(home.getByRole('heading', { name: 'Search By Category' })).toBeVisible();
+    await expect(home.locator('.banner-frame.placeholder')).toHaveCount(0);
+  });
+
+  test('holds the place of the banners while they load, so the page does not move', async ({
+    page,
+    shop,
+  }) => {
+    await shop.script({
+      method: 'GET',
+      path: 'home-default',
+      delayMs: 1500,
+      times: 1,
+      body: {
+        success: 1,
+        message: '',
+        data: { banners: [slide(101)], popup_notification: {} },
+      },
+    });
+    await seedReturningVisitor(page);
+    await page.goto('/');
+    const home = visiblePage(page, 'page-home');
+    const placeholder = home.locator('.banner-frame.placeholder');
+    await expect(placeholder).toBeVisible();
+    const tiles = home.locator('.categories');
+    const before = (await tiles.boundingBox())!.y;
+    await expect(home.locator('swiper-container.banners')).toBeVisible({ timeout: 5000 });
+    await expect(placeholder).toHaveCount(0);
+    expect((await tiles.boundingBox())!.y).toBeCloseTo(before, 0);
+  });
+
+  test('a banner with a product target opens that product', async ({ page, shop }) => {
+    await scriptFirstBlock(shop, { banners: [slide(101)] });
+    const home = await openHome(page, shop);
+    await home.getByRole('button', { name: 'Offer 1' }).click();
+    await expect(visiblePage(page, 'page-product')).toBeVisible();
+    expect(await activePage(page)).toEqual({ params: { product_id: 101 } });
+  });
+
+  test('a category tile lists its category', async ({ page, shop }) => {
+    const home = await openHome(page, shop);
+    await home.getByRole('button', { name: 'Accessories' }).click();
+    await expect(visiblePage(page, 'page-search-list')).toBeVisible();
+    expect(await activePage(page)).toEqual({
+      params: {
+        hint_array: {
+          category_id: 39,
+          parent_category_id: 39,
+          category_name: 'Gadgets',
+          parent_category_name: 'Gadgets',
+        },
+      },
+    });
+  });
+
+  test('a card opens its product, while a tap on its heart does not', async ({ page, shop }) => {
+    const home = await openHome(page, shop);
+    const card = home.locator('.deal product').first();
+    await expect(card).toBeVisible();
+
+    await card.getByRole('button', { name: /wishlist/ }).click();
+    await expect(visiblePage(page, 'page-product')).toHaveCount(0);
+    const modal = page.locator('ion-modal');
+    await expect(modal).toBeVisible();
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(visiblePage(page, 'page-product')).toHaveCount(0);
+
+    const name = await card.getByRole('link').getAttribute('aria-label');
+    await card.getByRole('link').click();
+    await expect(visiblePage(page, 'page-product')).toBeVisible();
+    const deal = (await (await page.request.get(`${shop.url}/api/ask/home-default`)).json()) as {
+      data: { deal_products: { products: { id: unknown; name: string }[] } };
+    };
+    const opened = deal.data.deal_products.products.find((p) => p.name === name);
+    expect(await activePage(page)).toEqual({ params: { product_id: opened?.id } });
+  });
+});
+
+test.describe('the header badges', () => {
+  test("show a member's counts from the stand-in", async ({ page, shop }) => {
+    const login = await page.request.post(`${shop.url}/api/ask/login`, {
+      data: { email: 'meera@example.com', password: 'Demo@1234' },
+    });
+    const token = ((await login.json()) as { access_token: string }).access_token;
+    const counts = (await (
+      await page.request.get(`${shop.url}/api/ask/wish/cart/undefined`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json()) as { data: { no_of_wishlist: unknown[]; no_of_cart: unknown[] } };
+    expect(counts.data.no_of_wishlist.length).toBeGreaterThan(0);
+
+    const home = await openHome(page, shop, { access_token: token });
+    const header = home.locator('header');
+    await expect(header.locator('.wishlist .count')).toHaveText(
+      String(counts.data.no_of_wishlist.length),
+    );
+    await expect(header.locator('.cart .count')).toHaveText(String(counts.data.no_of_cart.length));
+  });
+
+  test("show a visitor's stored cart, counting products", async ({ page, shop }) => {
+    const home = await openHome(page, shop, {
+      cart_details: [
+        { product_id: 1, qty: 1 },
+        { product_id: 4, qty: 2 },
+        { product_id: 9, qty: 1 },
+      ],
+    });
+    const header = home.locator('header');
+    await expect(header.locator('.cart .count')).toHaveText('3');
+    await expect(header.locator('.wishlist .count')).toHaveText('0');
+  });
+});
+
+test.describe('loading', () => {
+  test('HTTP 503 on the storefront makes the maintenance page the only page', async ({
+    page,
+    shop,
+  }) => {
+    await shop.script({ method: 'GET', path: 'home-default', status: 503, body: { message: '' } });
+    await seedReturningVisitor(page);
+    await page.goto('/');
+    await expect(visiblePage(page, 'page-maintanance')).toBeVisible();
+    await expect(page.locator('page-home')).toHaveCount(0);
+    expect(await shop.requestsTo('home-new-upcoming')).toHaveLength(0);
+  });
+
+  test('pull-to-refresh loads the storefront again', async ({ page, shop }) => {
+    const home = await openHome(page, shop);
+    await expect(home.locator('swiper-container.banners')).toBeVisible();
+    await expect.poll(async () => (await shop.requestsTo('home-fp')).length).toBe(1);
+    const before = (await shop.requestsTo('home-default')).length;
+
+    const box = (await home.locator('ion-content').boundingBox())!;
+    await pullDown(page, box.x + box.width / 2, box.y + 30, 300, async () => {
+      await expect(home.locator('ion-refresher')).toHaveClass(/refresher-active/);
+    });
+
+    await expect.poll(async () => (await shop.requestsTo('home-default')).length).toBe(before + 1);
+    await expect.poll(async () => (await shop.requestsTo('home-fp')).length).toBe(2);
+    await expect(home.locator('swiper-container.banners')).toBeVisible();
+    await expect(home.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  });
+
+  for (const [kind, reply] of [
+    [
+      'every section empty',
+      {
+        body: {
+          success: 1,
+          message: '',
+          data: {
+            banners: [],
+            promo_banners: [],
+            brand_carousels: [],
+            deal_products: { name: '', time: '', products: [] },
+            reward_type: '',
+            contest: { banner_image: '', target: 0 },
+            pre_cashback_enable: 0,
+            popup_notification: {},
+          },
+        },
+        sections: {
+          new_products: [],
+          upcoming_products: [],
+          bx_recommend_products: [],
+          feature_products: [],
+        },
+      },
+    ],
+    [
+      'lists that are null',
+      {
+        body: {
+          success: 1,
+          message: '',
+          data: {
+            banners: null,
+            promo_banners: null,
+            brand_carousels: null,
+            deal_products: { name: null, time: null, products: null },
+            reward_type: null,
+            contest: null,
+            popup_notification: null,
+          },
+        },
+        sections: {
+          new_products: null,
+          upcoming_products: null,
+          bx_recommend_products: null,
+          feature_products: null,
+        },
+      },
+    ],
+    ['an empty body', { body: '', raw: true, sections: null }],
+  ] as const) {
+    test(`renders without errors on a reply with ${kind}`, async ({ page, shop }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await shop.script({
+        method: 'GET',
+        path: 'home-default',
+        ...reply,
+        sections: undefined,
+      } as never);
+      for (const path of ['home-new-upcoming', 'home-bx', 'home-fp']) {
+        await shop.script(
+          reply.sections === null
+            ? { method: 'GET', path, body: '', raw: true }
+            : { method: 'GET', path, body: { success: 1, message: '', data: reply.sections } },
+        );
+      }
+      await seedReturningVisitor(page);
+      await page.goto('/');
+      const home = visiblePage(page, 'page-home');
+      await expect(home.getByRole('heading', { name: 'Search By Category' })).toBeVisible();
+      await expect.poll(async () => (await shop.requestsTo('home-fp')).length).toBe(1);
+      await expect(home.locator('.banner-frame.placeholder')).toBeVisible();
+      await expect(home.locator('.promo-placeholder')).toBeVisible();
+      await expect(home.locator('.deal, .arrivals, .featured, .recommended')).toHaveCount(0);
+      await expect(home.getByRole('button', { name: 'Store locator' })).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('pop-ups', () => {
+  test("the stand-in's welcome pop-up shows once, in the inset style", async ({ page, shop }) => {
+    void shop;
+    await seedReturningVisitor(page);
+    await page.goto('/');
+    const modal = page.locator('ion-modal.inset-modal');
+    await expect(modal).toBeVisible();
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(modal).toHaveCount(0);
+    await page.reload();
+    await expect(visiblePage(page, 'page-home').locator('swiper-container.banners')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.locator('ion-modal.inset-modal')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,79 @@
+import {
+  Directive,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  output,
+  type OnDestroy,
+} from '@angular/core';
+import type { SwiperOptions } from 'swiper/types';
+import { startSwiper, type SwiperContainer } from '../../components/swiper-element';
+
+export type SliderKind = 'banners' | 'promo' | 'brands' | 'products';
+
+interface Setting {
+  autoplayMs?: number;
+  perView: number;
+  spaceBetween: number;
+  dots: boolean;
+}
+
+export const SLIDER_SETTINGS: Record<SliderKind, Setting> = {
+  banners: { autoplayMs: 2400, perView: 1, spaceBetween: 0, dots: true },
+  promo: { autoplayMs: 2600, perView: 1, spaceBetween: -30, dots: false },
+  brands: { autoplayMs: 3000, perView: 1, spaceBetween: -30, dots: false },
+  products: { perView: 2.2, spaceBetween: 10, dots: false },
+};
+
+/**
+ * Swiper clones slides to loop and warns when there are too few to clone; with too few the
+ * slider rewinds instead, so autoplay still comes round to the first slide.
+ */
+export function canLoop(slides: number, perView: number): boolean {
+  return slides >= Math.ceil(perView) + 2;
+}
+
+/**
+ * Starts a storefront slider once its slides are drawn, with Swiper and its modules fetched on
+ * first use. Reports a drag and the end of a touch, for the page's scroll lock.
+ */
+@Directive({ selector: 'swiper-container[appHomeSlider]' })
+export class HomeSliderDirective implements OnDestroy {
+  readonly appHomeSlider = input.required<SliderKind>();
+  readonly slideDrag = output<void>();
+  readonly slideChanged = output<void>();
+  private readonly host = inject<ElementRef<SwiperContainer>>(ElementRef).nativeElement;
+  private destroyed = false;
+
+  constructor() {
+    afterNextRender(() => void this.start());
+  }
+
+  private async start(): Promise<void> {
+    const { Autoplay, Pagination } = await import('./slider-modules');
+    if (this.destroyed || !this.host.isConnected) return;
+    const setting = SLIDER_SETTINGS[this.appHomeSlider()];
+    const loop = canLoop(this.host.querySelectorAll('swiper-slide').length, setting.perView);
+    const options: SwiperOptions = {
+      modules: [Autoplay, Pagination],
+      slidesPerView: setting.perView,
+      spaceBetween: setting.spaceBetween,
+      loop,
+      rewind: !loop,
+      autoplay: setting.autoplayMs
+        ? { delay: setting.autoplayMs, disableOnInteraction: false }
+        : false,
+      pagination: setting.dots ? { clickable: true } : false,
+      on: {
+        sliderMove: () => this.slideDrag.emit(),
+        touchEnd: () => this.slideChanged.emit(),
+      },
+    };
+    await startSwiper(this.host, options);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+}
