@@ -7,7 +7,7 @@ import { basename, extname, join } from 'node:path';
 export const HASHED_FILE = /-[A-Z0-9]{8}\.(js|css)$/;
 
 /** Paths the app's own router never owns: a miss there is a real 404, not a deep link. */
-const NOT_APP_ROUTES = /^\/(api|__control|gateway|images)(\/|$)/;
+const NOT_APP_ROUTES = /^\/(api|__control|gateway|images|maps)(\/|$)/;
 
 export function cacheControlFor(path: string): string {
   return HASHED_FILE.test(basename(path)) ? 'public, max-age=31536000, immutable' : 'no-cache';

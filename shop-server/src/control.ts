@@ -138,17 +138,29 @@ function loggedBody(body: unknown): unknown {
   return body instanceof MalformedBody ? body.text : body;
 }
 
+interface SentOtp {
+  to: string;
+  purpose: string;
+  code: string;
+  issuedAt: number;
+}
+
 interface ControlHooks {
   control: Control;
   /** Puts the demo shop back as it was seeded. */
   reset: () => void;
+  /** Every one-time password sent since the last reset, oldest first. */
+  otps: () => SentOtp[];
 }
 
 /**
  * Every request to the REST interface is logged as it arrived, and a script, when one stands
  * in front of it, answers before the operation runs, so tests can reach any reply at all.
  */
-export function registerControl(app: FastifyInstance, { control, reset }: ControlHooks): void {
+export function registerControl(
+  app: FastifyInstance,
+  { control, reset, otps }: ControlHooks,
+): void {
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
 
   app.addHook('onRequest', async (request) => {
@@ -186,5 +198,25 @@ export function registerControl(app: FastifyInstance, { control, reset }: Contro
 
   app.get('/__control/requests', async (_request, reply) =>
     sendJson(reply, 200, control.requests()),
+  );
+
+  // The last one-time password, optionally the last one sent to one number: what the customer
+  // would read in the text message.
+  app.get(
+    '/__control/otp',
+    async (request: FastifyRequest<{ Querystring: Record<string, string | undefined> }>, reply) => {
+      const to = request.query['to'];
+      const purpose = request.query['purpose'];
+      const found = otps()
+        .filter((o) => (!to || o.to === to) && (!purpose || o.purpose === purpose))
+        .at(-1);
+      if (!found) return sendJson(reply, 404, { message: 'No one-time password has been sent.' });
+      return sendJson(reply, 200, {
+        otp: found.code,
+        to: found.to,
+        purpose: found.purpose,
+        sent_at: new Date(found.issuedAt).toISOString(),
+      });
+    },
   );
 }

@@ -8,7 +8,10 @@ async function main(): Promise<void> {
     console.error(`PORT must be a port number, not "${process.env['PORT']}".`);
     process.exit(1);
   }
-  const app = await buildServer({ quiet: process.env['SHOP_QUIET'] === '1' });
+  const app = await buildServer({
+    quiet: process.env['SHOP_QUIET'] === '1',
+    appRoot: process.env['SHOP_APP_ROOT'] || undefined,
+  });
   await app.listen({ host: HOST, port });
   console.log(
     `Stand-in shop server on http://${HOST}:${port}/ (a development peer, not a production server)`,

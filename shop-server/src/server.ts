@@ -4,8 +4,15 @@ import { resolve } from 'node:path';
 import { registerAppFiles } from './app-files';
 import { Control, registerControl } from './control';
 import { HttpError, MalformedBody, sendJson } from './http';
+import { registerGateway } from './gateway';
+import { registerPictures } from './pictures';
+import { registerAccountRoutes } from './routes/accounts';
 import { registerFestiveRoutes } from './routes/festive';
+import { registerGiftRoutes } from './routes/gifts';
 import { registerHomeRoutes } from './routes/home';
+import { registerProductRoutes } from './routes/products';
+import { registerSearchRoutes } from './routes/search';
+import { registerUserRoutes } from './routes/users';
 import { Shop } from './state';
 
 export interface ServerOptions {
@@ -73,10 +80,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<ShopServ
   }
 
   await app.register(fastifyCompress, { global: true });
-  registerControl(app, { control, reset: () => shop.reset() });
+  registerControl(app, { control, reset: () => shop.reset(), otps: () => shop.otpSent });
 
+  registerProductRoutes(app, shop);
+  registerUserRoutes(app, shop);
+  registerAccountRoutes(app, shop);
   registerHomeRoutes(app, shop);
   registerFestiveRoutes(app, shop);
+  registerSearchRoutes(app, shop);
+  registerGiftRoutes(app, shop);
+  registerGateway(app, shop);
+  registerPictures(app, shop);
   app.all('/api/ask/*', async (_request, reply) =>
     sendJson(reply, 404, { message: 'There is no such operation.' }),
   );
