@@ -8,19 +8,37 @@ interface ShopServer {
   url: string;
 }
 
-async function waitUntilUp(url: string, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`stand-in shop server exited (${child.exitCode})`);
-    try {
-      const response = await fetch(`${url}/__control/requests`);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('stand-in shop server did not start within 30 s');
+/**
+ * Starts a stand-in shop server on a free port and resolves with its address once it says it is
+ * listening. Node runs the server itself (tsx as a loader, not a wrapper process), so killing
+ * the child stops the server and leaves nothing behind.
+ */
+function startShopServer(): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'shop-server/src/main.ts'], {
+    env: { ...process.env, PORT: '0', SHOP_QUIET: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error('stand-in shop server did not start within 30 s'));
+    }, 30_000);
+    let seen = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /on (http:\/\/127\.0\.0\.1:\d+)\//.exec(seen);
+      if (match) {
+        clearTimeout(timer);
+        child.stdout!.removeAllListeners('data');
+        child.stdout!.resume();
+        resolve({ url: match[1], child });
+      }
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in shop server exited (${code})`));
+    });
+  });
 }
 
 export const test = base.extend<
@@ -29,15 +47,9 @@ export const test = base.extend<
 >({
   shopServer: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
-      const port = 8200 + workerInfo.parallelIndex;
-      const child = spawn('npx', ['tsx', 'shop-server/src/main.ts'], {
-        env: { ...process.env, PORT: String(port), SHOP_QUIET: '1' },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      });
-      const url = `http://127.0.0.1:${port}`;
+    async ({}, use) => {
+      const { url, child } = await startShopServer();
       try {
-        await waitUntilUp(url, child);
         await use({ url });
       } finally {
         child.kill();

@@ -13,8 +13,11 @@ async function main(): Promise<void> {
     appRoot: process.env['SHOP_APP_ROOT'] || undefined,
   });
   await app.listen({ host: HOST, port });
+  // PORT=0 takes a free port; tests read the one chosen from this line.
+  const address = app.server.address();
+  const bound = typeof address === 'object' && address ? address.port : port;
   console.log(
-    `Stand-in shop server on http://${HOST}:${port}/ (a development peer, not a production server)`,
+    `Stand-in shop server on http://${HOST}:${bound}/ (a development peer, not a production server)`,
   );
   for (const signal of ['SIGINT', 'SIGTERM'] as const)
     process.once(signal, () => void app.close().then(() => process.exit(0)));
