@@ -74,7 +74,7 @@ async function seedReturningVisitor(chromePort, url) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(async () => {
     const db = await new Promise((done, fail) => {
-      const open = indexedDB.open('brellix_db');
+      const open = globalThis.indexedDB.open('brellix_db');
       open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
       open.onsuccess = () => done(open.result);
       open.onerror = () => fail(open.error);
