@@ -3,6 +3,7 @@ import type { Product } from './catalogue-seed';
 import { inFestive, pictures, unitPrice } from './catalogue';
 import { HttpError } from './http';
 import { rupees } from './money';
+import type { CheckoutReply } from './records';
 import type { Cart, CartLineRec, Shop, User } from './state';
 
 export const MAX_QTY = 6;
@@ -99,7 +100,7 @@ export function referralApplicable(user: User, lines: PricedLine[], subTotal: nu
 }
 
 /** The checkout reply for a server cart or a priced guest cart. */
-export function checkoutReply(shop: Shop, lines: CartLineRec[], user: User | null) {
+export function checkoutReply(shop: Shop, lines: CartLineRec[], user: User | null): CheckoutReply {
   const priced = price(shop, lines);
   const points = pointsWorth(user, priced.subTotal);
   return {

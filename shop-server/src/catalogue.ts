@@ -2,6 +2,7 @@ import { ATTRIBUTE_GROUPS, BRANDS, CATEGORIES } from '../data/catalogue';
 import { COUPONS, FESTIVE_SALES, SECTIONS } from '../data/promotions';
 import type { Product } from './catalogue-seed';
 import { percentOff, rupees } from './money';
+import type { AttributeGroup, ProductDetail, ProductSummary } from './records';
 import type { Shop, User } from './state';
 
 const HOUR = 3600_000;
@@ -59,7 +60,7 @@ export function wishEntryId(shop: Shop, viewer: User | null, productId: number):
 }
 
 /** The product as every list shows it. */
-export function summary(shop: Shop, p: Product, viewer: User | null) {
+export function summary(shop: Shop, p: Product, viewer: User | null): ProductSummary {
   const festive = inFestive(p);
   return {
     id: p.id,
@@ -91,7 +92,7 @@ function siblings(shop: Shop, p: Product): Product[] {
 }
 
 /** The record of the product page. */
-export function detail(shop: Shop, p: Product, viewer: User | null) {
+export function detail(shop: Shop, p: Product, viewer: User | null): ProductDetail {
   const f = p.family;
   const family = siblings(shop, p);
   const option = (o: Product, value: Record<string, string>) => ({ product_id: o.id, value });
@@ -167,7 +168,7 @@ export function categoryAndChildren(id: number): Set<number> {
   return ids;
 }
 
-export function attributeGroups(categoryId: number) {
+export function attributeGroups(categoryId: number): AttributeGroup[] {
   return ATTRIBUTE_GROUPS.filter((g) => g.categories.includes(categoryId)).map((g) => ({
     name: g.name,
     values: g.values.map((v) => ({ id: v.id, value: v.value })),

@@ -4,6 +4,7 @@ import { inFestive, pictures, reviewTotals } from './catalogue';
 import { notSellable, pointsWorth, price, referralApplicable, shippingFor, touch } from './cart';
 import { HttpError, text, type Body } from './http';
 import { displayDate, rupees } from './money';
+import type { Order, OrderAddress } from './records';
 import type { AddressRec, OrderRec, Shop, User } from './state';
 
 export const STATUS = {
@@ -188,7 +189,7 @@ export function commitOrder(shop: Shop, user: User, order: OrderRec): void {
   if (cart.placed?.orderId === order.id) cart.placed.revision = cart.revision;
 }
 
-export function orderAddress(a: AddressRec) {
+export function orderAddress(a: AddressRec): OrderAddress {
   return {
     first_name: a.firstName,
     last_name: a.lastName,
@@ -206,7 +207,7 @@ export function cityName(cityId: number): string {
   return '';
 }
 
-export function orderView(shop: Shop, order: OrderRec) {
+export function orderView(shop: Shop, order: OrderRec): Order {
   return {
     id: order.id,
     order_id: order.orderId,

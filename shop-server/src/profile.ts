@@ -2,12 +2,13 @@ import { STATES } from '../data/people';
 import { SETTINGS } from '../data/promotions';
 import { text, type Body } from './http';
 import { cityName } from './orders';
+import type { Address, UserProfile } from './records';
 import type { AddressRec, Shop, User } from './state';
 import { PATTERNS } from './validate';
 
 const MAX_ADDRESSES = 10;
 
-export function profileOf(user: User) {
+export function profileOf(user: User): UserProfile {
   return {
     first_name: user.firstName,
     last_name: user.lastName,
@@ -25,7 +26,7 @@ export function profileOf(user: User) {
   };
 }
 
-export function addressView(a: AddressRec) {
+export function addressView(a: AddressRec): Address {
   return {
     id: a.id,
     first_name: a.firstName,

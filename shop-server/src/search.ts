@@ -10,6 +10,7 @@ import {
   unitPrice,
 } from './catalogue';
 import { HttpError, text, whole, type Body } from './http';
+import type { ProductListReply, SearchHint } from './records';
 import type { Shop, User } from './state';
 
 export const PAGE_SIZE = 10;
@@ -43,7 +44,7 @@ function onSale(p: Product): boolean {
 }
 
 /** The product list: the search record decides the scope, the list page's members narrow it. */
-export function productList(shop: Shop, body: Body, viewer: User | null) {
+export function productList(shop: Shop, body: Body, viewer: User | null): ProductListReply {
   const page = Number.isNaN(whole(body, 'page')) ? 1 : whole(body, 'page');
   if (page < 1) throw new HttpError(400, 'page counts from 1.');
   const sort = text(body, 'sort_by') || 'new';
@@ -105,7 +106,7 @@ export function productList(shop: Shop, body: Body, viewer: User | null) {
 }
 
 /** Suggestions for the search box: matching products first, then matching categories. */
-export function suggestions(shop: Shop, term: string) {
+export function suggestions(shop: Shop, term: string): SearchHint[] {
   const terms = words(term);
   if (!terms.length) return [];
   const products = [...shop.products.values()]

@@ -9,6 +9,14 @@ import { idParam, objectBody, text, whole } from '../http';
 import { cityName } from '../orders';
 import { hashPassword, passwordMatches } from '../passwords';
 import { addAddress, addressView, readAddress } from '../profile';
+import type {
+  AddressListReply,
+  MessageReply,
+  PushRegisterReply,
+  ServiceCenterReply,
+  ShowroomReply,
+  WishlistReplyList,
+} from '../records';
 import type { Shop } from '../state';
 import { isPassword } from '../validate';
 
@@ -21,7 +29,7 @@ function nameMap(entries: [number, string][]): Record<string, string> {
 }
 
 export function registerAccountRoutes(app: FastifyInstance, shop: Shop): void {
-  app.get('/api/ask/mywishlist', async (request) => {
+  app.get('/api/ask/mywishlist', async (request): Promise<WishlistReplyList> => {
     const { user } = requireUser(shop, request);
     const data = shop.wishlist
       .filter((w) => w.userId === user.id)
@@ -31,7 +39,7 @@ export function registerAccountRoutes(app: FastifyInstance, shop: Shop): void {
     return { success: 1, message: data.length ? '' : 'Your wishlist is empty.', data };
   });
 
-  app.get('/api/ask/address', async (request) => {
+  app.get('/api/ask/address', async (request): Promise<AddressListReply> => {
     const { user } = requireUser(shop, request);
     const hasCoupons = user.coupons.some((id) => !user.usedCoupons.has(id));
     return {
@@ -43,7 +51,7 @@ export function registerAccountRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/api/ask/add/address', async (request) => {
+  app.post('/api/ask/add/address', async (request): Promise<MessageReply> => {
     const { user } = requireUser(shop, request);
     const read = readAddress(objectBody(request), true);
     if (!read.ok) return { success: 0, message: read.message };
@@ -54,7 +62,7 @@ export function registerAccountRoutes(app: FastifyInstance, shop: Shop): void {
 
   app.put(
     '/api/ask/my-account/address/:id',
-    async (request: FastifyRequest<{ Params: { id: string } }>) => {
+    async (request: FastifyRequest<{ Params: { id: string } }>): Promise<MessageReply> => {
       const { user } = requireUser(shop, request);
       const body = objectBody(request);
       const address = shop.addresses.find(
@@ -75,7 +83,7 @@ export function registerAccountRoutes(app: FastifyInstance, shop: Shop): void {
 
   app.get(
     '/api/ask/my-account/primary/:id',
-    async (request: FastifyRequest<{ Params: { id: string } }>) => {
+    async (request: FastifyRequest<{ Params: { id: string } }>): Promise<MessageReply> => {
       const { user } = requireUser(shop, request);
       const own = shop.addressesOf(user.id);
       const chosen = own.find((a) => a.id === idParam(request.params.id));
@@ -87,7 +95,7 @@ export function registerAccountRoutes(app: FastifyInstance, shop: Shop): void {
 
   app.get(
     '/api/ask/my-account/delete/:id',
-    async (request: FastifyRequest<{ Params: { id: string } }>) => {
+    async (request: FastifyRequest<{ Params: { id: string } }>): Promise<MessageReply> => {
       const { user } = requireUser(shop, request);
       const address = shop.addressesOf(user.id).find((a) => a.id === idParam(request.params.id));
       if (!address) return { status: 0, message: 'There is no such address.' };
@@ -101,7 +109,7 @@ export function registerAccountRoutes(app: FastifyInstance, shop: Shop): void {
     },
   );
 
-  app.post('/api/ask/my-account/change-password', async (request) => {
+  app.post('/api/ask/my-account/change-password', async (request): Promise<MessageReply> => {
     const { user, token } = requireUser(shop, request);
     const body = objectBody(request);
     const current = text(body, 'current_password');
@@ -117,7 +125,7 @@ export function registerAccountRoutes(app: FastifyInstance, shop: Shop): void {
     return { status: 1, message: 'Your password has been changed.' };
   });
 
-  app.get('/api/ask/store-locator', async (request: Query) => {
+  app.get('/api/ask/store-locator', async (request: Query): Promise<ShowroomReply> => {
     const cid = (request.query['cid'] ?? '').trim();
     const stores = SHOWROOMS.filter((s) => cid === '' || String(s.cityId) === cid);
     return {
@@ -132,7 +140,7 @@ export function registerAccountRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.get('/api/ask/service-center', async (request: Query) => {
+  app.get('/api/ask/service-center', async (request: Query): Promise<ServiceCenterReply> => {
     const cid = (request.query['cid'] ?? '').trim();
     const bid = (request.query['bid'] ?? '').trim();
     const centres = SERVICE_CENTRES.filter(
@@ -153,13 +161,13 @@ export function registerAccountRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.get('/api/ask/logout', async (request) => {
+  app.get('/api/ask/logout', async (request): Promise<MessageReply> => {
     const { token } = requireUser(shop, request);
     shop.revokeToken(token);
     return { success: 1, message: 'You have been logged out.' };
   });
 
-  app.post('/api/ask/push-notification/register', async (request) => {
+  app.post('/api/ask/push-notification/register', async (request): Promise<PushRegisterReply> => {
     const fcm = text(objectBody(request), 'fcm_token').trim();
     if (!fcm) return { status: 0, message: 'The device token is missing.' };
     const endpoint = `standin-push:${createHash('sha256').update(fcm).digest('hex').slice(0, 24)}`;
@@ -167,7 +175,7 @@ export function registerAccountRoutes(app: FastifyInstance, shop: Shop): void {
     return { status: 1, message: '', endpoint };
   });
 
-  app.post('/api/ask/push-notification/token/update', async (request) => {
+  app.post('/api/ask/push-notification/token/update', async (request): Promise<MessageReply> => {
     const { user } = requireUser(shop, request);
     const body = objectBody(request);
     const fcm = text(body, 'fcm_token').trim();

@@ -4,6 +4,13 @@ import { optionalUser } from '../auth';
 import { nextOccurrence, summary } from '../catalogue';
 import { objectBody, text, type Body } from '../http';
 import { istDateTime } from '../money';
+import type {
+  FestiveCheckReply,
+  FestiveLandingReply,
+  FestiveProductsReply,
+  FestiveSaleReply,
+  MessageReply,
+} from '../records';
 import type { Shop, User } from '../state';
 import { PATTERNS } from '../validate';
 
@@ -35,14 +42,14 @@ export function registerFestiveRoutes(app: FastifyInstance, shop: Shop): void {
   const opensAt = (sale: FestiveSaleSeed) =>
     nextOccurrence(shop.seededAt + (sale.opensInHours ?? 48) * HOUR, WEEK, shop.now());
 
-  app.get('/api/ask/festive-sale-landing', async () => ({
+  app.get('/api/ask/festive-sale-landing', async (): Promise<FestiveLandingReply> => ({
     message: 'No festive sale opens at start.',
     data: '',
   }));
 
   app.get(
     '/api/ask/festive-sale/:slug',
-    async (request: FastifyRequest<{ Params: { slug: string } }>) => {
+    async (request: FastifyRequest<{ Params: { slug: string } }>): Promise<FestiveSaleReply> => {
       const sale = FESTIVE_SALES.find((s) => s.slug === request.params.slug);
       if (!sale) return { message: 'There is no such sale.' };
       if (sale.state === 'ended') return { message: `${sale.title} has ended.` };
@@ -68,7 +75,7 @@ export function registerFestiveRoutes(app: FastifyInstance, shop: Shop): void {
     },
   );
 
-  app.post('/api/ask/festive-sale-products-check', async (request) => {
+  app.post('/api/ask/festive-sale-products-check', async (request): Promise<FestiveCheckReply> => {
     const found = photoTarget(text(objectBody(request), 'rand_id'));
     if (!found) return { result: 0, message: 'This offer has ended.' };
     const t = found.target;
@@ -84,7 +91,7 @@ export function registerFestiveRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/api/ask/festive-sale-products', async (request) => {
+  app.post('/api/ask/festive-sale-products', async (request): Promise<FestiveProductsReply> => {
     const randId = text(objectBody(request), 'rand_id');
     const found = photoTarget(randId);
     if (!found) return { result: 0, message: 'This offer has ended.' };
@@ -103,7 +110,7 @@ export function registerFestiveRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/api/ask/festive-pre-sale/notify', async (request) => {
+  app.post('/api/ask/festive-pre-sale/notify', async (request): Promise<MessageReply> => {
     const body = objectBody(request);
     const sale = FESTIVE_SALES.find((s) => String(s.id) === text(body, 'festive_sale_id'));
     if (!sale || sale.state !== 'pre-sale') return { message: 'This sale is not waiting to open.' };
@@ -116,7 +123,7 @@ export function registerFestiveRoutes(app: FastifyInstance, shop: Shop): void {
     return { message: `We will remind you when ${sale.title} opens.` };
   });
 
-  app.post('/api/ask/festive-out-stock/notify', async (request) => {
+  app.post('/api/ask/festive-out-stock/notify', async (request): Promise<MessageReply> => {
     const body = objectBody(request);
     const product = shop.product(text(body, 'product_id'));
     if (!product || product.festiveTarValId === null)

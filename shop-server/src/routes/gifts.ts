@@ -6,6 +6,18 @@ import { hasFestiveLine, price, referralApplicable, referralAvailable } from '..
 import { HttpError, list, objectBody, whole } from '../http';
 import { displayDate, rupees } from '../money';
 import { orderAddress } from '../orders';
+import type {
+  CouponPickerReply,
+  GiftOrderReply,
+  GiftProductsReply,
+  GuestCouponReply,
+  LeadersReply,
+  MyCouponsReply,
+  RedeemedGiftReply,
+  ReferralCodeReply,
+  ReferralDetailsReply,
+  RewardPointsReply,
+} from '../records';
 import type { Shop } from '../state';
 
 /** Two identical gift orders this close together are one order asked for twice. */
@@ -14,7 +26,7 @@ const REPEAT_WINDOW_MS = 2 * 60_000;
 export function registerGiftRoutes(app: FastifyInstance, shop: Shop): void {
   const giftImage = (id: number) => `/images/gift/${id}.svg`;
 
-  app.get('/api/ask/my-account/reward-points', async (request) => {
+  app.get('/api/ask/my-account/reward-points', async (request): Promise<RewardPointsReply> => {
     const { user } = requireUser(shop, request);
     return {
       success: 1,
@@ -22,7 +34,6 @@ export function registerGiftRoutes(app: FastifyInstance, shop: Shop): void {
       data: {
         received: {
           total_points: user.points,
-          total_price: rupees(Math.floor(user.points * SETTINGS.pointValue)),
           data: [...user.pointsReceived].reverse(),
         },
         redeemed: {
@@ -38,7 +49,7 @@ export function registerGiftRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/api/ask/redeemed-gift-product', async (request) => {
+  app.post('/api/ask/redeemed-gift-product', async (request): Promise<RedeemedGiftReply> => {
     const { user } = requireUser(shop, request);
     const id = whole(objectBody(request), 'gift_product_id');
     const order = shop.giftOrders.find((g) => g.id === id && g.userId === user.id);
@@ -59,7 +70,7 @@ export function registerGiftRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.get('/api/ask/gift-products', async (request) => {
+  app.get('/api/ask/gift-products', async (request): Promise<GiftProductsReply> => {
     const { user } = requireUser(shop, request);
     return {
       success: 1,
@@ -76,7 +87,7 @@ export function registerGiftRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/api/ask/gift-order', async (request) => {
+  app.post('/api/ask/gift-order', async (request): Promise<GiftOrderReply> => {
     const { user } = requireUser(shop, request);
     const body = objectBody(request);
     const ids = list(body, 'products') ?? [];
@@ -130,7 +141,7 @@ export function registerGiftRoutes(app: FastifyInstance, shop: Shop): void {
     return { status: 1, message: `Your gift order ${orderId} is placed.`, user_name: userName };
   });
 
-  app.get('/api/ask/reward-top', async (request) => {
+  app.get('/api/ask/reward-top', async (request): Promise<LeadersReply> => {
     requireUser(shop, request);
     const rows = LEADERS.map((row) => {
       const live = shop.users.get(row.userId);
@@ -149,7 +160,7 @@ export function registerGiftRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.get('/api/ask/coupon-codes', async (request) => {
+  app.get('/api/ask/coupon-codes', async (request): Promise<CouponPickerReply> => {
     const { user } = requireUser(shop, request);
     const priced = price(shop, shop.cartOf(`u:${user.id}`).lines);
     const own = COUPONS.filter((c) => user.coupons.includes(c.id) && !user.usedCoupons.has(c.id));
@@ -175,7 +186,7 @@ export function registerGiftRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.get('/api/ask/guest-welcome-coupon', async () => {
+  app.get('/api/ask/guest-welcome-coupon', async (): Promise<GuestCouponReply> => {
     const welcome = COUPONS.find((c) => c.offer === 'welcome');
     if (!welcome) return { status: 0, message: 'There is no welcome offer right now.' };
     return {
@@ -185,7 +196,7 @@ export function registerGiftRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.get('/api/ask/my-coupons', async (request) => {
+  app.get('/api/ask/my-coupons', async (request): Promise<MyCouponsReply> => {
     const { user } = requireUser(shop, request);
     const own = COUPONS.filter((c) => user.coupons.includes(c.id) && !user.usedCoupons.has(c.id));
     return {
@@ -195,12 +206,12 @@ export function registerGiftRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.get('/api/ask/referral-details', async (request) => {
+  app.get('/api/ask/referral-details', async (request): Promise<ReferralCodeReply> => {
     const { user } = requireUser(shop, request);
     return { status: 1, message: '', data: { referral_code: user.referralCode } };
   });
 
-  app.get('/api/ask/referral-complete-details', async (request) => {
+  app.get('/api/ask/referral-complete-details', async (request): Promise<ReferralDetailsReply> => {
     const { user } = requireUser(shop, request);
     const sum = (rows: { amount: number }[]) => rows.reduce((s, r) => s + r.amount, 0);
     return {

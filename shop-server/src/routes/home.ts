@@ -14,6 +14,15 @@ import type { Product } from '../catalogue-seed';
 import { dealEndsAt, summary } from '../catalogue';
 import { cartIds } from '../cart';
 import { istDateTime } from '../money';
+import type {
+  AppVersionReply,
+  HomeBxReply,
+  HomeDefaultReply,
+  HomeFeaturedReply,
+  HomeNewUpcomingReply,
+  OfferZoneReply,
+  WishCartReply,
+} from '../records';
 import type { Shop, User } from '../state';
 
 export function registerHomeRoutes(app: FastifyInstance, shop: Shop): void {
@@ -34,7 +43,7 @@ export function registerHomeRoutes(app: FastifyInstance, shop: Shop): void {
     feature: () => list(viewer, (p) => p.featured),
   });
 
-  app.get('/api/ask/home-default', async (request) => {
+  app.get('/api/ask/home-default', async (request): Promise<HomeDefaultReply> => {
     const viewer = optionalUser(shop, request);
     const banner = (b: { id: string; target: number | string }) => ({
       banner_image: { url: `/images/banner/${b.id}.svg` },
@@ -64,7 +73,7 @@ export function registerHomeRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.get('/api/ask/home-new-upcoming', async (request) => {
+  app.get('/api/ask/home-new-upcoming', async (request): Promise<HomeNewUpcomingReply> => {
     const s = sections(optionalUser(shop, request));
     return {
       success: 1,
@@ -73,13 +82,13 @@ export function registerHomeRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.get('/api/ask/home-bx', async (request) => ({
+  app.get('/api/ask/home-bx', async (request): Promise<HomeBxReply> => ({
     success: 1,
     message: '',
     data: { bx_recommend_products: sections(optionalUser(shop, request)).bx_recommend() },
   }));
 
-  app.get('/api/ask/home-fp', async (request) => ({
+  app.get('/api/ask/home-fp', async (request): Promise<HomeFeaturedReply> => ({
     success: 1,
     message: '',
     data: {
@@ -90,7 +99,7 @@ export function registerHomeRoutes(app: FastifyInstance, shop: Shop): void {
 
   app.get(
     '/api/ask/offer-zone/:tab',
-    async (request: FastifyRequest<{ Params: { tab: string } }>) => {
+    async (request: FastifyRequest<{ Params: { tab: string } }>): Promise<OfferZoneReply> => {
       const s = sections(optionalUser(shop, request));
       const tab = request.params.tab;
       if (!Object.hasOwn(s, tab))
@@ -101,7 +110,7 @@ export function registerHomeRoutes(app: FastifyInstance, shop: Shop): void {
 
   app.get(
     '/api/ask/wish/cart/:mobile',
-    async (request: FastifyRequest<{ Params: { mobile: string } }>) => {
+    async (request: FastifyRequest<{ Params: { mobile: string } }>): Promise<WishCartReply> => {
       const user = optionalUser(shop, request);
       if (user) {
         const wished = shop.wishlist.filter((w) => w.userId === user.id).map((w) => w.productId);
@@ -121,7 +130,7 @@ export function registerHomeRoutes(app: FastifyInstance, shop: Shop): void {
     },
   );
 
-  app.get('/api/ask/app-version', async () => ({
+  app.get('/api/ask/app-version', async (): Promise<AppVersionReply> => ({
     success: 1,
     message: '',
     data: { android_version: SETTINGS.androidVersion, ios_version: SETTINGS.iosVersion },

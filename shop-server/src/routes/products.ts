@@ -10,6 +10,20 @@ import { displayDate } from '../money';
 import { codOffered, orderView, placeOrder, readOrderRequest } from '../orders';
 import { ownReview, submitReview } from '../reviews';
 import { productList } from '../search';
+import type {
+  AttributeGroup,
+  CheckoutReply,
+  CodOrderReply,
+  MessageReply,
+  Order,
+  OrderReview,
+  ProductDetailReply,
+  ProductListReply,
+  ProductReviewsReply,
+  RazorpayOrderReply,
+  RelatedProductsReply,
+  WishlistReply,
+} from '../records';
 import type { Shop } from '../state';
 import { PATTERNS } from '../validate';
 
@@ -25,29 +39,32 @@ function band(option: string): [number, number] {
 export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
   const product = (value: string) => shop.product(value);
 
-  app.post('/api/ask/search/product/list', async (request) =>
+  app.post('/api/ask/search/product/list', async (request): Promise<ProductListReply> =>
     productList(shop, objectBody(request), optionalUser(shop, request)),
   );
 
-  app.post('/api/ask/product/attributes', async (request) => {
+  app.post('/api/ask/product/attributes', async (request): Promise<AttributeGroup[]> => {
     const id = whole(objectBody(request), 'category_id');
     return Number.isNaN(id) ? [] : attributeGroups(id);
   });
 
-  app.get('/api/ask/product/:id', async (request: FastifyRequest<{ Params: { id: string } }>) => {
-    const found = product(request.params.id);
-    if (!found) return { success: 0, message: 'This product is not available.' };
-    return {
-      success: 1,
-      message: '',
-      data: detail(shop, found, optionalUser(shop, request)),
-      coupon_codes: productCoupons(),
-    };
-  });
+  app.get(
+    '/api/ask/product/:id',
+    async (request: FastifyRequest<{ Params: { id: string } }>): Promise<ProductDetailReply> => {
+      const found = product(request.params.id);
+      if (!found) return { success: 0, message: 'This product is not available.' };
+      return {
+        success: 1,
+        message: '',
+        data: detail(shop, found, optionalUser(shop, request)),
+        coupon_codes: productCoupons(),
+      };
+    },
+  );
 
   app.get(
     '/api/ask/related-products/:id',
-    async (request: FastifyRequest<{ Params: { id: string } }>) => {
+    async (request: FastifyRequest<{ Params: { id: string } }>): Promise<RelatedProductsReply> => {
       const found = product(request.params.id);
       if (!found) return { success: 0, message: 'This product is not available.', data: [] };
       const viewer = optionalUser(shop, request);
@@ -59,7 +76,7 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
     },
   );
 
-  app.post('/api/ask/wishlist/action', async (request) => {
+  app.post('/api/ask/wishlist/action', async (request): Promise<WishlistReply> => {
     const { user } = requireUser(shop, request);
     const body = objectBody(request);
     const remove = body['action'];
@@ -78,7 +95,7 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
     return { status: 1, message: 'Added to your wishlist.', wishlist_id: id };
   });
 
-  app.post('/api/ask/upcoming/notify', async (request) => {
+  app.post('/api/ask/upcoming/notify', async (request): Promise<MessageReply> => {
     const { user } = requireUser(shop, request);
     const found = product(text(objectBody(request), 'product_id'));
     if (!found) return { message: 'This product is not available.' };
@@ -91,7 +108,7 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
     return { message: 'We will let you know as soon as it is on sale.' };
   });
 
-  app.post('/api/ask/add-to-cart', async (request) => {
+  app.post('/api/ask/add-to-cart', async (request): Promise<MessageReply> => {
     const body = objectBody(request);
     const owner = cartOwner(shop, request, text(body, 'guest_user_auth'));
     const found = product(text(body, 'product_id'));
@@ -108,7 +125,7 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
 
   app.get(
     '/api/ask/cart/destroy/:id',
-    async (request: FastifyRequest<{ Params: { id: string } }>) => {
+    async (request: FastifyRequest<{ Params: { id: string } }>): Promise<MessageReply> => {
       const { user } = requireUser(shop, request);
       const cart = shop.cartOf(`u:${user.id}`);
       const id = idParam(request.params.id);
@@ -120,7 +137,7 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
     },
   );
 
-  app.post('/api/ask/cart/update', async (request) => {
+  app.post('/api/ask/cart/update', async (request): Promise<MessageReply> => {
     const { user } = requireUser(shop, request);
     const body = objectBody(request);
     const id = whole(body, 'id');
@@ -138,13 +155,13 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
     return { message: 'Quantity updated.' };
   });
 
-  app.post('/api/ask/checkout', async (request) => {
+  app.post('/api/ask/checkout', async (request): Promise<CheckoutReply> => {
     const body = objectBody(request);
     const owner = cartOwner(shop, request, text(body, 'guest_user_auth'));
     return checkoutReply(shop, shop.cartOf(owner.key).lines, owner.user);
   });
 
-  app.post('/api/ask/guest/checkout', async (request) => {
+  app.post('/api/ask/guest/checkout', async (request): Promise<CheckoutReply> => {
     const body = objectBody(request);
     return checkoutReply(
       shop,
@@ -153,7 +170,7 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
     );
   });
 
-  app.post('/api/ask/product/review', async (request) => {
+  app.post('/api/ask/product/review', async (request): Promise<ProductReviewsReply> => {
     const body = objectBody(request);
     const found = product(text(body, 'product_id'));
     if (!found) return { message: 'This product is not available.' };
@@ -164,12 +181,12 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
       .filter((r) => r.rating >= lo && r.rating <= hi)
       .sort((a, b) => b.createdAt - a.createdAt);
     const lastPage = Math.max(1, Math.ceil(matching.length / REVIEWS_PER_PAGE));
-    const reply: Record<string, unknown> = {
+    const reply: ProductReviewsReply = {
       message: matching.length ? '' : 'No reviews in this rating band yet.',
       pageDetails: { currentPage: page, lastPage },
     };
     matching.slice((page - 1) * REVIEWS_PER_PAGE, page * REVIEWS_PER_PAGE).forEach((r, i) => {
-      reply[String(i)] = {
+      reply[`${i}`] = {
         rating: r.rating,
         title: r.title,
         comment: r.comment,
@@ -182,7 +199,7 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
 
   app.get(
     '/api/ask/postcode/:typed',
-    async (request: FastifyRequest<{ Params: { typed: string } }>) => {
+    async (request: FastifyRequest<{ Params: { typed: string } }>): Promise<string[]> => {
       const typed = request.params.typed.trim();
       if (!/^\d{1,6}$/.test(typed)) return [];
       return PINCODES.map(([code]) => code)
@@ -191,7 +208,7 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
     },
   );
 
-  app.post('/api/ask/check/postcode', async (request) => {
+  app.post('/api/ask/check/postcode', async (request): Promise<MessageReply> => {
     const postcode = text(objectBody(request), 'postcode').trim();
     if (!PATTERNS.pincode.test(postcode))
       return { status: 0, message: 'Please enter a six-digit pincode.' };
@@ -205,7 +222,7 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
         };
   });
 
-  app.post('/api/ask/order/cod', async (request) => {
+  app.post('/api/ask/order/cod', async (request): Promise<CodOrderReply> => {
     const { user } = requireUser(shop, request);
     const placed = placeOrder(shop, user, readOrderRequest(objectBody(request)), false);
     if (!placed.ok) return { status: 0, message: placed.message };
@@ -219,7 +236,7 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/api/ask/order/razorpay', async (request) => {
+  app.post('/api/ask/order/razorpay', async (request): Promise<RazorpayOrderReply> => {
     const { user } = requireUser(shop, request);
     const placed = placeOrder(shop, user, readOrderRequest(objectBody(request)), true);
     if (!placed.ok) return { status: 0, message: placed.message };
@@ -244,13 +261,13 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/api/ask/product-viewed-details', async (request) => {
+  app.post('/api/ask/product-viewed-details', async (request): Promise<MessageReply> => {
     const body = objectBody(request);
     shop.productViews.push({ ...body, at: shop.now() });
     return { status: 1, message: '' };
   });
 
-  app.get('/api/ask/my-account/order/list', async (request) => {
+  app.get('/api/ask/my-account/order/list', async (request): Promise<Order[]> => {
     const { user } = requireUser(shop, request);
     return shop.orders
       .filter((o) => o.userId === user.id && o.listed)
@@ -258,14 +275,16 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
       .map((o) => orderView(shop, o));
   });
 
-  app.post('/api/ask/review', async (request) => {
+  app.post('/api/ask/review', async (request): Promise<MessageReply> => {
     const { user } = requireUser(shop, request);
     return submitReview(shop, user, objectBody(request));
   });
 
   app.get(
     '/api/ask/my-account/review',
-    async (request: FastifyRequest<{ Querystring: Record<string, string | undefined> }>) => {
+    async (
+      request: FastifyRequest<{ Querystring: Record<string, string | undefined> }>,
+    ): Promise<OrderReview> => {
       const { user } = requireUser(shop, request);
       return ownReview(shop, user, String(request.query['review_id'] ?? ''));
     },

@@ -2,16 +2,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { optionalUser } from '../auth';
 import { objectBody, text } from '../http';
 import { suggestions } from '../search';
+import type { MessageReply, SearchHint } from '../records';
 import type { Shop } from '../state';
 
 export function registerSearchRoutes(app: FastifyInstance, shop: Shop): void {
   app.get(
     '/api/ask/search/suggestions/:term',
-    async (request: FastifyRequest<{ Params: { term: string } }>) =>
+    async (request: FastifyRequest<{ Params: { term: string } }>): Promise<SearchHint[]> =>
       suggestions(shop, request.params.term),
   );
 
-  app.post('/api/ask/search-history', async (request) => {
+  app.post('/api/ask/search-history', async (request): Promise<MessageReply> => {
     const body = objectBody(request);
     const query = text(body, 'search_query').trim();
     if (!query) return { success: 0, message: 'Please type what you are looking for.' };

@@ -20,6 +20,20 @@ import {
   sendChangeMobileOtp,
   updateProfile,
 } from '../profile';
+import type {
+  ApiReply,
+  AppSettings,
+  ContestEntry,
+  GuestLoginReply,
+  LegalPageContent,
+  LoginReply,
+  MessageReply,
+  NameMap,
+  RegistrationReply,
+  StateEntry,
+  UserIdReply,
+  UserProfile,
+} from '../records';
 import type { Shop, User } from '../state';
 import { isPassword, PATTERNS } from '../validate';
 
@@ -41,7 +55,7 @@ export function registerUserRoutes(app: FastifyInstance, shop: Shop): void {
     };
   };
 
-  app.post('/api/ask/register', async (request) => {
+  app.post('/api/ask/register', async (request): Promise<RegistrationReply> => {
     const body = objectBody(request);
     const action = text(body, 'action');
     if (action === 'BASIC_INFO') {
@@ -104,7 +118,7 @@ export function registerUserRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/api/ask/validateEmailSms', async (request) => {
+  app.post('/api/ask/validateEmailSms', async (request): Promise<LoginReply> => {
     const body = objectBody(request);
     const user = shop.users.get(whole(body, 'user_id'));
     if (!user || user.verified)
@@ -127,14 +141,14 @@ export function registerUserRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/api/ask/resend/code', async (request) => {
+  app.post('/api/ask/resend/code', async (request): Promise<MessageReply> => {
     const user = shop.users.get(whole(objectBody(request), 'user_id'));
     if (!user || user.verified) return { message: 'There is no sign-up waiting for a code.' };
     shop.sendOtp('registration', String(user.id), user.mobile);
     return { message: 'We have sent a new one-time password.' };
   });
 
-  app.post('/api/ask/login', async (request) => {
+  app.post('/api/ask/login', async (request): Promise<LoginReply> => {
     const body = objectBody(request);
     const user = shop.userByLogin(text(body, 'email'));
     const password = text(body, 'password');
@@ -150,7 +164,7 @@ export function registerUserRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/api/ask/password/secret/send', async (request) => {
+  app.post('/api/ask/password/secret/send', async (request): Promise<UserIdReply> => {
     const login = text(objectBody(request), 'email_mobile_no').trim();
     const user = shop.userByLogin(login);
     if (!user || !user.verified)
@@ -163,7 +177,7 @@ export function registerUserRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/api/ask/password/validate', async (request) => {
+  app.post('/api/ask/password/validate', async (request): Promise<UserIdReply> => {
     const body = objectBody(request);
     const user = shop.users.get(whole(body, 'user_id'));
     if (!user) return { status: 0, message: 'The one-time password is not correct.' };
@@ -173,7 +187,7 @@ export function registerUserRoutes(app: FastifyInstance, shop: Shop): void {
     return { status: 1, message: 'Please choose a new password.', user_id: user.id };
   });
 
-  app.post('/api/ask/password/reset', async (request) => {
+  app.post('/api/ask/password/reset', async (request): Promise<MessageReply> => {
     const body = objectBody(request);
     const user = shop.users.get(whole(body, 'user_id'));
     const password = text(body, 'password');
@@ -188,7 +202,7 @@ export function registerUserRoutes(app: FastifyInstance, shop: Shop): void {
     return { status: 1, message: 'Your password has been reset. Please log in.' };
   });
 
-  app.post('/api/ask/guest-user', async (request) => {
+  app.post('/api/ask/guest-user', async (request): Promise<GuestLoginReply> => {
     const body = objectBody(request);
     const mobile = text(body, 'mobile_no').trim();
     if (!PATTERNS.mobile.test(mobile))
@@ -227,7 +241,7 @@ export function registerUserRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/api/ask/guest-user-otp-validate', async (request) => {
+  app.post('/api/ask/guest-user-otp-validate', async (request): Promise<GuestLoginReply> => {
     const body = objectBody(request);
     const guest = shop.guests.get(whole(body, 'guest_user_id'));
     if (!guest) return { status: 0, message: 'The one-time password is not correct.' };
@@ -247,29 +261,34 @@ export function registerUserRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/api/ask/guest-user-resend-otp', async (request) => {
+  app.post('/api/ask/guest-user-resend-otp', async (request): Promise<MessageReply> => {
     const guest = shop.guests.get(whole(objectBody(request), 'guest_user_id'));
     if (!guest || guest.verified) return { message: 'There is no sign-in waiting for a code.' };
     shop.sendOtp('guest sign-in', String(guest.id), guest.mobile);
     return { message: 'We have sent a new one-time password.' };
   });
 
-  app.get('/api/ask/states', async () => STATES.map((s) => ({ id: s.id, name: s.name })));
+  app.get('/api/ask/states', async (): Promise<StateEntry[]> =>
+    STATES.map((s) => ({ id: s.id, name: s.name })),
+  );
 
-  app.get('/api/ask/cities/:id', async (request: FastifyRequest<{ Params: { id: string } }>) => {
-    const state = STATES.find((s) => String(s.id) === request.params.id);
-    if (!state) return {};
-    const map: Record<string, string> = { '': 'Select City' };
-    for (const [id, name] of Object.entries(state.cities)) map[id] = name;
-    return map;
-  });
+  app.get(
+    '/api/ask/cities/:id',
+    async (request: FastifyRequest<{ Params: { id: string } }>): Promise<NameMap> => {
+      const state = STATES.find((s) => String(s.id) === request.params.id);
+      if (!state) return {};
+      const map: Record<string, string> = { '': 'Select City' };
+      for (const [id, name] of Object.entries(state.cities)) map[id] = name;
+      return map;
+    },
+  );
 
-  app.get('/api/ask/user-details', async (request) => {
+  app.get('/api/ask/user-details', async (request): Promise<ApiReply<UserProfile>> => {
     const { user } = requireUser(shop, request);
     return { success: 1, message: '', data: profileOf(user) };
   });
 
-  app.get('/api/ask/setting-details', async () => ({
+  app.get('/api/ask/setting-details', async (): Promise<ApiReply<AppSettings>> => ({
     success: 1,
     message: '',
     data: {
@@ -279,29 +298,29 @@ export function registerUserRoutes(app: FastifyInstance, shop: Shop): void {
     },
   }));
 
-  app.post('/api/ask/my-account/update', async (request) => {
+  app.post('/api/ask/my-account/update', async (request): Promise<MessageReply> => {
     const { user } = requireUser(shop, request);
     return updateProfile(shop, user, objectBody(request));
   });
 
-  app.post('/api/ask/my-account/send/otp', async (request) => {
+  app.post('/api/ask/my-account/send/otp', async (request): Promise<MessageReply> => {
     const { user } = requireUser(shop, request);
     return sendChangeMobileOtp(shop, user, objectBody(request));
   });
 
-  app.post('/api/ask/my-account/mobile/change', async (request) => {
+  app.post('/api/ask/my-account/mobile/change', async (request): Promise<MessageReply> => {
     const { user } = requireUser(shop, request);
     return changeMobile(shop, user, objectBody(request));
   });
 
-  app.post('/api/ask/page', async (request) => {
+  app.post('/api/ask/page', async (request): Promise<ApiReply<LegalPageContent | null>> => {
     const slug = text(objectBody(request), 'slug');
     const found = Object.hasOwn(LEGAL_PAGES, slug) ? LEGAL_PAGES[slug] : undefined;
     if (!found) return { status: 0, message: 'This page does not exist.', data: null };
     return { status: 1, message: '', data: { name: found.name, content: found.content } };
   });
 
-  app.get('/api/ask/contest-user-details', async (request) => {
+  app.get('/api/ask/contest-user-details', async (request): Promise<ApiReply<ContestEntry>> => {
     const { user } = requireUser(shop, request);
     const primary = shop.addressesOf(user.id).find((a) => a.primary);
     return {
@@ -317,7 +336,7 @@ export function registerUserRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
-  app.post('/api/ask/contest-submit', async (request) => {
+  app.post('/api/ask/contest-submit', async (request): Promise<MessageReply> => {
     const { user } = requireUser(shop, request);
     const body = objectBody(request);
     const entry = {
