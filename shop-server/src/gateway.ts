@@ -62,10 +62,9 @@ function page(reply: FastifyReply, title: string, body: string, status = 200): F
 /** Only the shop's own return addresses may follow a payment: anything else would be an open redirect. */
 function ownReturnAddress(request: FastifyRequest, value: string): URL | null {
   try {
-    const url = new URL(value, requestOrigin(request));
-    return url.origin === requestOrigin(request) && url.pathname.startsWith('/gateway/')
-      ? url
-      : null;
+    const own = new URL(requestOrigin(request)).origin;
+    const url = new URL(value, own);
+    return url.origin === own && url.pathname.startsWith('/gateway/') ? url : null;
   } catch {
     return null;
   }
