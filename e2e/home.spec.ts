@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedReturningVisitor, test, visiblePage } from './fixtures';
+import { expect, readStore, seedReturningVisitor, seedStore, test, visiblePage } from './fixtures';
 import type { ShopControl } from './shop';
 
 /** The stand-in's own welcome pop-up, marked as shown, so it does not cover the storefront. */
@@ -314,6 +314,21 @@ test.describe('loading', () => {
 });
 
 test.describe('pop-ups', () => {
+  test('a visitor past the walkthrough is offered registration once', async ({ page, shop }) => {
+    await seedStore(page, { introShown: true, ...(await seenPopup(shop, page)) });
+    await page.goto('/');
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('page-register')).toBeVisible();
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect.poll(() => readStore(page, 'register_screen')).toBe(true);
+
+    await page.reload();
+    await expect(visiblePage(page, 'page-home').locator('swiper-container.banners')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.locator('page-register')).toHaveCount(0);
+  });
+
   test("the stand-in's welcome pop-up shows once, in the inset style", async ({ page, shop }) => {
     void shop;
     await seedReturningVisitor(page);
