@@ -71,15 +71,7 @@ export class HeaderComponent implements OnInit {
 
   /** The server's wishlist and cart, for a signed-in customer or a guest. */
   getWishAndCart(): void {
-    let reply$: ReturnType<HomeProvider['getWishAndCart']>;
-    try {
-      reply$ = this.home.getWishAndCart(this.mobile_no);
-    } catch (error) {
-      // A stored number that cannot be one path segment: no request, like a failed one.
-      console.error('wish/cart', error instanceof Error ? error.name : 'refused');
-      return;
-    }
-    reply$.subscribe({
+    this.home.getWishAndCart(this.mobile_no).subscribe({
       next: (reply) => {
         this.toast.create(reply?.message);
         if (!isFlagSet(reply?.status)) return;
