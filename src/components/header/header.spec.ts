@@ -131,6 +131,20 @@ describe('the header at start', () => {
     expect(h.toast.shown).toEqual(toasts);
   });
 
+  it.each([
+    { case: 'an empty message', reply: { status: 1, message: '' } },
+    { case: 'a message of blanks', reply: { status: 1, message: '  ' } },
+    { case: 'no message at all', reply: { status: 1 } },
+    { case: 'an empty body', reply: null },
+  ])('a reply with $case raises no empty toast', async ({ reply }) => {
+    const h = harness({ introShown: true, access_token: 'abc' });
+    h.open();
+    (await h.nextRequest()).flush(
+      reply && { ...reply, data: { no_of_wishlist: [1], no_of_cart: [] } },
+    );
+    expect(h.toast.shown).toEqual([]);
+  });
+
   it('keeps the counts and shows nothing when the request fails', async () => {
     const h = harness({ introShown: true, access_token: 'abc' });
     const { header } = h.open();

@@ -10,6 +10,7 @@ import { Nav } from '../../app/nav';
 import { CommonProvider } from '../../providers/common';
 import { HomeProvider } from '../../providers/home';
 import { LocalStore } from '../../providers/local-store';
+import { toastReplyMessage } from '../../providers/reply-message';
 import { ToastProvider } from '../../providers/toast';
 import { isFlagSet } from '../../shared/flags';
 import { isEmpty } from '../../shared/values';
@@ -73,7 +74,7 @@ export class HeaderComponent implements OnInit {
   getWishAndCart(): void {
     this.home.getWishAndCart(this.mobile_no).subscribe({
       next: (reply) => {
-        this.toast.create(reply?.message);
+        toastReplyMessage(this.toast, reply?.message);
         if (!isFlagSet(reply?.status)) return;
         this.common.sendProductsInWishList(reply.data?.no_of_wishlist);
         this.common.sendProductsInCart(reply.data?.no_of_cart);

@@ -10,6 +10,7 @@ import { FestiveSaleProvider } from '../../providers/festive-sale';
 import { LocalStore } from '../../providers/local-store';
 import { ProductProvider } from '../../providers/product';
 import type { Id, OutOfStockNotifyRequest, ProductSummary } from '../../providers/records';
+import { toastReplyMessage } from '../../providers/reply-message';
 import { ToastProvider } from '../../providers/toast';
 import { isFlagSet } from '../../shared/flags';
 import { isAbove, isEmpty } from '../../shared/values';
@@ -112,7 +113,7 @@ export class ProductCardComponent {
     }
     this.toast.showLoading();
     this.sale.FestiveOutofstock(details as OutOfStockNotifyRequest).subscribe({
-      next: (reply) => this.toast.create(reply?.message),
+      next: (reply) => toastReplyMessage(this.toast, reply?.message),
       error: () => {
         console.error('festive-out-stock/notify failed');
         this.toast.dismissLoading();
@@ -131,7 +132,7 @@ export class ProductCardComponent {
     return new Promise((done) => {
       this.productservice.Wishlist({ product_id: id, action: removal }).subscribe({
         next: (reply) => {
-          this.toast.create(reply?.message);
+          toastReplyMessage(this.toast, reply?.message);
           if (!isFlagSet(reply?.status)) return;
           if (removal) {
             this.setWishEntry(record, 0);

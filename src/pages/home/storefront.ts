@@ -6,6 +6,7 @@ import { HomeProvider } from '../../providers/home';
 import { InternetProvider } from '../../providers/internet';
 import { LocalStore } from '../../providers/local-store';
 import type { ApiReply, ProductSummary } from '../../providers/records';
+import { toastReplyMessage } from '../../providers/reply-message';
 import { ToastProvider } from '../../providers/toast';
 import { isFlagSet } from '../../shared/flags';
 import { isEmpty } from '../../shared/values';
@@ -74,7 +75,7 @@ export class HomeStorefront implements OnDestroy {
     this.requests.add(
       this.home.getHomeDefault().subscribe({
         next: (reply) => {
-          this.showMessage(reply);
+          toastReplyMessage(this.toast, reply?.message);
           if (isFlagSet(reply?.success) && isRecordData(reply?.data))
             this.takeFirstBlock(reply.data);
           this.toast.dismissLoading();
@@ -211,12 +212,6 @@ export class HomeStorefront implements OnDestroy {
         error: (failure: unknown) => console.error('home section failed', failure),
       }),
     );
-  }
-
-  /** The server's own words; an empty message would only flash an empty bar. */
-  private showMessage(reply: ApiReply<unknown> | null | undefined): void {
-    const message = reply?.message;
-    if (typeof message === 'string' && message.trim() !== '') this.toast.create(message);
   }
 
   private later(ms: number, step: () => void): void {
