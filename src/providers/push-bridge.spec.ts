@@ -167,6 +167,9 @@ describe('the shape of a routed value', () => {
     { data: { landing_page: 'sale?x=1' }, target: undefined },
     { data: { landing_page: 'a b' }, target: undefined },
     { data: { landing_page: 'other_key' }, target: undefined },
+    { data: { landing_page: 'gift' }, target: { landing_page: 'gift' } },
+    { data: { landing_page: 'bx_recommend' }, target: { landing_page: 'bx_recommend' } },
+    { data: { landing_page: 's'.repeat(101) }, target: undefined },
     { data: { landing_page: 'x/y', product_id: '7' }, target: { product_id: '7' } },
     { data: { landing_page: { nested: 1 } }, target: undefined },
   ])('$data routes to $target', ({ data, target }) => {

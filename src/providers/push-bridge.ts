@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { landingRoute } from '../app/push-router';
 import { PushPort, type PushData, type PushPayload } from '../platform/push';
 import { isFlagSet } from '../shared/flags';
 import { AccountProvider } from './account';
@@ -6,18 +7,7 @@ import { LocalStore } from './local-store';
 import { PushProvider } from './push';
 import type { PushRegistration } from './store-keys';
 
-/** The tabs of the offer zone and the gift products, as a notification names them. */
-export const LANDING_KEYS: readonly string[] = [
-  'deal',
-  'new',
-  'upcoming',
-  'bx_recommend',
-  'feature',
-  'gift',
-];
-
 const PRODUCT_ID = /^\d+$/;
-const SLUG = /^[A-Za-z0-9-]+$/;
 
 /** Where a notification sends the customer; only values of a safe shape get this far. */
 export type PushTarget = { landing_page: string } | { product_id: number | string };
@@ -26,9 +16,9 @@ function present(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
 }
 
-/** A landing key of the app's own, or a festive-sale slug: letters, digits and hyphens. */
+/** A landing the app can route: one of its own keys, or a festive-sale slug of a safe shape. */
 export function isLandingValue(value: unknown): value is string {
-  return typeof value === 'string' && (LANDING_KEYS.includes(value) || SLUG.test(value));
+  return typeof value === 'string' && landingRoute(value) !== undefined;
 }
 
 /** A product id: digits only, as a number or a text. */
