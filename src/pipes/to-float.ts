@@ -1,6 +1,5 @@
 import { Pipe, type PipeTransform } from '@angular/core';
-
-const LEADING_DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
+import { leadingDecimal } from '../shared/money';
 
 /**
  * A plain number reading that stops at the first comma, so "1,000" reads as 1: meant for texts
@@ -9,8 +8,7 @@ const LEADING_DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
 export function toFloat(value: unknown): number {
   if (typeof value === 'number') return value;
   if (value === undefined || value === null || value === '') return Number.NaN;
-  const match = LEADING_DECIMAL.exec(String(value));
-  return match ? Number(match[0]) : Number.NaN;
+  return leadingDecimal(String(value));
 }
 
 @Pipe({ name: 'toFloat' })

@@ -9,6 +9,11 @@ const LEADING_DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
 export function moneyToNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return Number.NaN;
-  const match = LEADING_DECIMAL.exec(value.replace(/,\s?/g, ''));
+  return leadingDecimal(value.replace(/,\s?/g, ''));
+}
+
+/** The longest decimal number a text starts with, blanks before it allowed, or NaN. */
+export function leadingDecimal(text: string): number {
+  const match = LEADING_DECIMAL.exec(text);
   return match ? Number(match[0]) : Number.NaN;
 }
