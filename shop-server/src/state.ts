@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import type { AddressSeed } from '../data/people';
 import { buildProducts, buildReviews, type Product, type Review } from './catalogue-seed';
 import { seedAccounts } from './accounts-seed';
 
@@ -49,21 +50,8 @@ export interface Guest {
   verified: boolean;
 }
 
-export interface AddressRec {
-  id: number;
-  userId: number;
-  firstName: string;
-  lastName: string;
-  address1: string;
-  address2: string;
-  landmark: string;
-  stateId: number;
-  cityId: number;
-  postcode: string;
-  mobile: string;
-  gstin: string;
-  primary: boolean;
-}
+/** A delivery address kept in the shop has the very form it is seeded in. */
+export type AddressRec = AddressSeed;
 
 export interface CartLineRec {
   productId: number;
