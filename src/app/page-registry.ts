@@ -500,7 +500,3 @@ const ENTRIES: EntryData[] = [
 export const PAGE_REGISTRY: ReadonlyMap<PageName, PageEntry> = new Map(
   ENTRIES.map((entry) => [entry.name, { ...entry, priority: 'low', defaultHistory: [] }]),
 );
-
-export function isPageName(name: string): name is PageName {
-  return PAGE_REGISTRY.has(name as PageName);
-}
