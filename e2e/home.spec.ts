@@ -44,6 +44,18 @@ async function pullDown(page: Page, x: number, y: number, distance: number): Pro
   await cdp.detach();
 }
 
+/**
+ * Sections below the first screen are drawn when they come into view: scroll the storefront
+ * down a screen at a time until the one wanted is there.
+ */
+async function reveal(home: ReturnType<typeof visiblePage>, wanted: string): Promise<void> {
+  const content = home.locator('ion-content');
+  for (let step = 0; step < 20 && (await home.locator(wanted).count()) === 0; step++) {
+    await content.evaluate((el) => (el as HTMLIonContentElement).scrollByPoint(0, 400, 0));
+    await home.page().waitForTimeout(100);
+  }
+}
+
 const PICTURE = '/assets/imgs/placeholder.svg';
 
 const slide = (target: unknown) => ({ banner_image: { url: PICTURE }, target_product: target });
@@ -67,6 +79,7 @@ test.describe('the storefront', () => {
     await expect(banners).toBeVisible();
     await expect(banners.getByRole('button', { name: /^Offer \d+$/ }).first()).toBeAttached();
 
+    await reveal(home, '.deal-timer');
     const timer = home.locator('.deal-timer .time');
     await expect(timer).toHaveText(/^\d+d \d+h \d+m \d+s$/);
     const first = await timer.textContent();
@@ -74,6 +87,7 @@ test.describe('the storefront', () => {
     await expect(timer).toHaveText(/^\d+d \d+h \d+m \d+s$/);
     await expect(home.locator('.deal product').first()).toBeVisible();
 
+    await reveal(home, '.recommended');
     await expect(home.locator('swiper-container.promos')).toBeAttached();
     await expect(home.locator('swiper-container.brands')).toBeAttached();
     await expect(home.getByRole('tab', { name: 'New Arrivals' })).toBeAttached();
@@ -136,6 +150,7 @@ test.describe('the storefront', () => {
 
   test('a card opens its product, while a tap on its heart does not', async ({ page, shop }) => {
     const home = await openHome(page, shop);
+    await reveal(home, '.deal product');
     const card = home.locator('.deal product').first();
     await expect(card).toBeVisible();
 

@@ -89,6 +89,10 @@ async function seedReturningVisitor(chromePort, url) {
     });
     db.close();
   });
+  // A returning visitor has seen the storefront before, so its code is in the browser's cache.
+  await page.reload();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
   await page.close();
   await browser.close();
 }
@@ -151,6 +155,8 @@ async function measure(subject, chromePath) {
         });
         if (!result) throw new Error('Lighthouse gave no result');
         runs.push(figuresOf(result.lhr));
+        mkdirSync(RESULTS, { recursive: true });
+        writeFileSync(join(RESULTS, `${subject.key}-last.lhr.json`), JSON.stringify(result.lhr));
         console.log(`  ${subject.name}: run ${run + 1} of ${RUNS} done`);
       } finally {
         chrome.kill();
@@ -196,13 +202,29 @@ if (!chromePath) {
 build([]);
 build(['bench-minimal']);
 const subjects = [
-  { name: 'home (returning)', appRoot: join(ROOT, 'dist/app/browser'), returning: true },
-  { name: 'first run', appRoot: join(ROOT, 'dist/app/browser'), returning: false },
-  { name: 'minimal Ionic', appRoot: join(ROOT, 'dist/bench-minimal/browser'), returning: true },
+  {
+    key: 'home',
+    name: 'home (returning)',
+    appRoot: join(ROOT, 'dist/app/browser'),
+    returning: true,
+  },
+  {
+    key: 'first-run',
+    name: 'first run',
+    appRoot: join(ROOT, 'dist/app/browser'),
+    returning: false,
+  },
+  {
+    key: 'minimal',
+    name: 'minimal Ionic',
+    appRoot: join(ROOT, 'dist/bench-minimal/browser'),
+    returning: true,
+  },
 ];
 const results = {};
 const raw = {};
-for (const subject of subjects) {
+const only = process.env.BENCH_ONLY?.split(',');
+for (const subject of subjects.filter((s) => !only || only.includes(s.key))) {
   const { runs, median: middle } = await measure(subject, chromePath);
   results[subject.name] = middle;
   raw[subject.name] = runs;

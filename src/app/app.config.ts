@@ -8,7 +8,7 @@ import {
   type Type,
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic';
 import { HomePage } from '../pages/home/home';
 import { AppInfoPort, CapacitorAppInfo, WebAppInfo } from '../platform/app-info';
 import { AppSanitizer } from '../pipes/trusted-html';
@@ -59,7 +59,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({
+    provideIonic({
       useSetInputAPI: true,
       swipeBackEnabled: false,
       scrollAssist: true,

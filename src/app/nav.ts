@@ -1,5 +1,6 @@
 import { InjectionToken, Injectable, inject, type Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { loadHtmlSanitizer } from '../shared/sanitize';
+import { OVERLAY_CONTROLLERS } from './overlay-controllers';
 import { PAGE_REGISTRY, type PageName } from './page-registry';
 
 export const HOME_PAGE_ID = 'HomePage';
@@ -22,7 +23,7 @@ export interface ModalOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class Nav {
-  private readonly modals = inject(ModalController);
+  private readonly controllers = inject(OVERLAY_CONTROLLERS);
   private readonly homePage = inject(HOME_PAGE);
   private readonly ids = new Map<unknown, PageId>([[this.homePage, HOME_PAGE_ID]]);
   private resolveStack!: (el: HTMLIonNavElement) => void;
@@ -46,7 +47,8 @@ export class Nav {
     params?: NavParams,
     options: ModalOptions = {},
   ): Promise<T | undefined> {
-    const modal = await this.modals.create({
+    const modals = await this.controllers.modal();
+    const modal = await modals.create({
       component: await this.component(name),
       componentProps: params,
       cssClass: options.cssClass,
@@ -58,7 +60,8 @@ export class Nav {
 
   /** Closes the topmost modal page with `data`. */
   async dismiss(data?: unknown): Promise<void> {
-    await this.modals.dismiss(data).catch(() => false);
+    const modals = await this.controllers.modal();
+    await modals.dismiss(data).catch(() => false);
   }
 
   async setRoot(id: PageId, params?: NavParams): Promise<void> {
@@ -102,7 +105,12 @@ export class Nav {
   private async component(name: PageName): Promise<Type<unknown>> {
     const entry = PAGE_REGISTRY.get(name);
     if (!entry) throw new Error(`unknown page ${name}`);
-    const component = await entry.load();
+    // Pages may draw server markup; its sanitiser comes with the first page after the storefront.
+    // Without it (offline) markup shows as plain text, so a page never waits on it to open.
+    const [component] = await Promise.all([
+      entry.load(),
+      loadHtmlSanitizer().catch(() => undefined),
+    ]);
     this.ids.set(component, name);
     return component;
   }

@@ -1,6 +1,7 @@
 import { Component, Sanitizer, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadHtmlSanitizer } from '../shared/sanitize';
 import { CommaStripNumberPipe } from './comma-strip-number';
 import { IndianGroupingPipe } from './indian-grouping';
 import { ToFloatPipe } from './to-float';
@@ -93,6 +94,8 @@ class FestiveText {
 }
 
 describe('server markup on a page', () => {
+  beforeAll(() => loadHtmlSanitizer());
+
   const render = (html: string) => {
     TestBed.configureTestingModule({ providers: [{ provide: Sanitizer, useClass: AppSanitizer }] });
     const fixture = TestBed.createComponent(FestiveText);

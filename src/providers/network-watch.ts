@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { OVERLAY_CONTROLLERS } from '../app/overlay-controllers';
 import { HOME_PAGE_ID, Nav } from '../app/nav';
 import { PAGE_REGISTRY } from '../app/page-registry';
 import { NetworkPort, type ConnectionKind } from '../platform/network';
@@ -24,6 +25,7 @@ export class NetworkWatch {
   private readonly network = inject(NetworkPort);
   private readonly internet = inject(InternetProvider);
   private readonly nav = inject(Nav);
+  private readonly controllers = inject(OVERLAY_CONTROLLERS);
   private stopWatching: (() => void) | undefined;
   /**
    * The watch's own changes to the stack, one after another: a disconnect that arrives while
@@ -73,11 +75,16 @@ export class NetworkWatch {
    * can be fetched: its code and picture are brought in while the network still works.
    */
   private fetchPageAhead(): void {
-    PAGE_REGISTRY.get(NO_INTERNET_PAGE)
-      ?.load()
-      .catch(() => console.warn('no-internet page not fetched ahead'));
-    this.picture = new Image();
-    this.picture.src = NO_INTERNET_PICTURE;
+    // Once the first screen is drawn: the customer's first seconds belong to the storefront.
+    whenIdle(() => {
+      PAGE_REGISTRY.get(NO_INTERNET_PAGE)
+        ?.load()
+        .catch(() => console.warn('no-internet page not fetched ahead'));
+      // Its "Tap to Retry" answers with a toast, whose code must be here before the network goes.
+      this.controllers.toast().catch(() => console.warn('toast not fetched ahead'));
+      this.picture = new Image();
+      this.picture.src = NO_INTERNET_PICTURE;
+    });
   }
 
   private queue(step: () => Promise<void>): void {
@@ -85,4 +92,9 @@ export class NetworkWatch {
       console.error('network watch', error instanceof Error ? error.message : 'error');
     });
   }
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
+  else setTimeout(work, 1000);
 }

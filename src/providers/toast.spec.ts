@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { OVERLAY_CONTROLLERS, type OverlayControllers } from '../app/overlay-controllers';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LOADING_TEXT, ToastProvider } from './toast';
 
@@ -38,11 +37,12 @@ describe('ToastProvider', () => {
   beforeEach(() => {
     toasts = [];
     loadings = [];
+    const controllers = {
+      toast: async () => fakeController(toasts),
+      loading: async () => fakeController(loadings),
+    } as unknown as OverlayControllers;
     TestBed.configureTestingModule({
-      providers: [
-        { provide: ToastController, useValue: fakeController(toasts) },
-        { provide: LoadingController, useValue: fakeController(loadings) },
-      ],
+      providers: [{ provide: OVERLAY_CONTROLLERS, useValue: controllers }],
     });
     provider = TestBed.inject(ToastProvider);
   });

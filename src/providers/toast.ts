@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { OVERLAY_CONTROLLERS } from '../app/overlay-controllers';
 
 export const TOAST_DURATION_MS = 2000;
 export const LOADING_TEXT = 'Please Wait...';
@@ -11,8 +10,7 @@ export const LOADING_TEXT = 'Please Wait...';
  */
 @Injectable({ providedIn: 'root' })
 export class ToastProvider {
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly controllers = inject(OVERLAY_CONTROLLERS);
   private lastToast: HTMLIonToastElement | undefined;
   /** Toasts are made one after another, so a quick second toast still closes the first. */
   private toastQueue: Promise<void> = Promise.resolve();
@@ -27,8 +25,9 @@ export class ToastProvider {
 
   showLoading(): void {
     if (this.loading) return;
-    this.loading = this.loadings
-      .create({ message: LOADING_TEXT, spinner: 'lines' })
+    this.loading = this.controllers
+      .loading()
+      .then((loadings) => loadings.create({ message: LOADING_TEXT, spinner: 'lines' }))
       .then(async (el) => {
         await el.present();
         return el;
@@ -44,7 +43,8 @@ export class ToastProvider {
 
   private async present(message: string, persistent: boolean, duration: number): Promise<void> {
     await this.lastToast?.dismiss().catch(() => undefined);
-    const toast = await this.toasts.create({
+    const toasts = await this.controllers.toast();
+    const toast = await toasts.create({
       message,
       position: 'bottom',
       duration: persistent ? 0 : duration,

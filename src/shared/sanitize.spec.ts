@@ -1,7 +1,15 @@
-import { describe, expect, it } from 'vitest';
-import { filterStyle, sanitizeHtml } from './sanitize';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { filterStyle, loadHtmlSanitizer, sanitizeHtml } from './sanitize';
+
+it('shows server markup as plain text until the sanitiser has arrived', () => {
+  expect(sanitizeHtml('<img src=x onerror="alert(1)"><b>Sale</b>')).toBe(
+    '&#60;img src=x onerror=&#34;alert(1)&#34;&#62;&#60;b&#62;Sale&#60;/b&#62;',
+  );
+});
 
 describe('the HTML sanitiser', () => {
+  beforeAll(() => loadHtmlSanitizer());
+
   it.each([
     { case: 'a script element', html: '<p>Sale<script>alert(1)</script></p>', out: '<p>Sale</p>' },
     {

@@ -1,4 +1,4 @@
-import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import type { Config, DOMPurify as Purifier, WindowLike } from 'dompurify';
 
 /**
  * The one sanitiser for HTML texts from the shop server (festive texts, product descriptions,
@@ -96,8 +96,27 @@ export function filterStyle(style: string): string {
 }
 
 let purifier: Purifier | undefined;
+let loading: Promise<void> | undefined;
 
-function makePurifier(): Purifier {
+/**
+ * Fetches the sanitiser. It is not needed to draw the storefront, so it stays out of the first
+ * download; every page opened after the storefront waits for it (see `Nav`).
+ */
+export function loadHtmlSanitizer(): Promise<void> {
+  loading ??= import('dompurify').then(
+    ({ default: DOMPurify }) => {
+      purifier = makePurifier(DOMPurify);
+    },
+    (error: unknown) => {
+      // Offline, say: markup shows as text meanwhile, and the next page tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function makePurifier(DOMPurify: (root: WindowLike) => Purifier): Purifier {
   const instance = DOMPurify(window);
   instance.addHook('uponSanitizeAttribute', (node, event) => {
     const value = event.attrValue;
@@ -126,9 +145,16 @@ function makePurifier(): Purifier {
   return instance;
 }
 
-/** The markup of a server HTML text with everything but formatting taken out. */
+/**
+ * The markup of a server HTML text with everything but formatting taken out. Should it be asked
+ * before the sanitiser has arrived, the text is shown as plain text, never as markup.
+ */
 export function sanitizeHtml(html: unknown): string {
   if (html === null || html === undefined || html === '') return '';
-  purifier ??= makePurifier();
+  if (!purifier) return escapeAsText(String(html));
   return purifier.sanitize(String(html), CONFIG) as string;
+}
+
+function escapeAsText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

@@ -45,9 +45,30 @@ export class HomeSliderDirective implements OnDestroy {
   readonly slideChanged = output<void>();
   private readonly host = inject<ElementRef<SwiperContainer>>(ElementRef).nativeElement;
   private destroyed = false;
+  private watcher: IntersectionObserver | undefined;
 
   constructor() {
-    afterNextRender(() => void this.start());
+    afterNextRender(() => this.startWhenSeen());
+  }
+
+  /**
+   * A slider costs its start-up work only once it is about to be seen: the ones further down the
+   * storefront wait, so the first screen is ready sooner on a slow phone.
+   */
+  private startWhenSeen(): void {
+    if (typeof IntersectionObserver === 'undefined') {
+      void this.start().catch(logFailure);
+      return;
+    }
+    this.watcher = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        this.watcher?.disconnect();
+        void this.start().catch(logFailure);
+      },
+      { rootMargin: '200px 0px' },
+    );
+    this.watcher.observe(this.host);
   }
 
   private async start(): Promise<void> {
@@ -75,5 +96,11 @@ export class HomeSliderDirective implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.watcher?.disconnect();
   }
+}
+
+/** Without Swiper the slides still show, one under the other's frame; nothing else depends on it. */
+function logFailure(error: unknown): void {
+  console.error('slider did not start', error instanceof Error ? error.message : error);
 }

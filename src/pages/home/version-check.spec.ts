@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { OVERLAY_CONTROLLERS } from '../../app/overlay-controllers';
 import { CLOCK } from '../../app/clock';
 import { phoneFakes, type PhoneFakes } from '../../platform/fakes';
 import { HomeProvider } from '../../providers/home';
@@ -87,7 +87,7 @@ function setUp(
       TestBed.configureTestingModule({
         providers: [
           ...fakes.providers,
-          { provide: AlertController, useValue: alerts },
+          { provide: OVERLAY_CONTROLLERS, useValue: { alert: async () => alerts } },
           { provide: CLOCK, useValue: () => check.now },
           {
             provide: HomeProvider,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom } from 'rxjs';
 import { CLOCK } from '../../app/clock';
+import { OVERLAY_CONTROLLERS } from '../../app/overlay-controllers';
 import { DevicePlatform } from '../../platform/device-platform';
 import { StorePagePort } from '../../platform/store-page';
 import { HomeProvider } from '../../providers/home';
@@ -64,7 +64,7 @@ export class AppVersionCheck {
   private readonly platform = inject(DevicePlatform);
   private readonly home = inject(HomeProvider);
   private readonly store = inject(LocalStore);
-  private readonly alerts = inject(AlertController);
+  private readonly controllers = inject(OVERLAY_CONTROLLERS);
   private readonly storePage = inject(StorePagePort);
   private readonly clock = inject(CLOCK);
 
@@ -120,7 +120,8 @@ export class AppVersionCheck {
   private async showUpdateAlert(
     buttons: { text: string; role: string; handler: () => void }[],
   ): Promise<void> {
-    const alert = await this.alerts.create({
+    const alerts = await this.controllers.alert();
+    const alert = await alerts.create({
       header: UPDATE_TITLE,
       message: UPDATE_MESSAGE,
       buttons,

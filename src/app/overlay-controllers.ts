@@ -1,0 +1,46 @@
+import { EnvironmentInjector, InjectionToken, inject, runInInjectionContext } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+
+/**
+ * Ionic's overlay controllers, each fetched the first time it is needed. Every controller brings
+ * its component's code and styles along, and none of them is needed to draw the storefront, so
+ * they stay out of the first download.
+ */
+export interface OverlayControllers {
+  toast(): Promise<Pick<ToastController, 'create'>>;
+  loading(): Promise<Pick<LoadingController, 'create'>>;
+  alert(): Promise<Pick<AlertController, 'create'>>;
+  modal(): Promise<Pick<ModalController, 'create' | 'dismiss'>>;
+}
+
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | undefined;
+  return () => (loaded ??= load());
+}
+
+export const OVERLAY_CONTROLLERS = new InjectionToken<OverlayControllers>('OVERLAY_CONTROLLERS', {
+  providedIn: 'root',
+  factory: () => {
+    // The modal controller mounts Angular pages, so it is made where the app's injector is.
+    const injector = inject(EnvironmentInjector);
+    return {
+      toast: once(() =>
+        import('@ionic/angular/toast-controller').then((m) => new m.ToastController()),
+      ),
+      loading: once(() =>
+        import('@ionic/angular/loading-controller').then((m) => new m.LoadingController()),
+      ),
+      alert: once(() =>
+        import('@ionic/angular/alert-controller').then((m) => new m.AlertController()),
+      ),
+      modal: once(() =>
+        import('@ionic/angular/modal-controller').then((m) =>
+          runInInjectionContext(injector, () => new m.ModalController()),
+        ),
+      ),
+    };
+  },
+});
