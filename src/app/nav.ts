@@ -52,6 +52,8 @@ export class Nav {
       component: await this.component(name),
       componentProps: params,
       cssClass: options.cssClass,
+      // An inset modal fades in by its own style instead of sliding up over the page.
+      animated: !isInset(options.cssClass),
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
@@ -114,4 +116,8 @@ export class Nav {
     this.ids.set(component, name);
     return component;
   }
+}
+
+function isInset(cssClass: ModalOptions['cssClass']): boolean {
+  return [cssClass ?? []].flat().includes('inset-modal');
 }

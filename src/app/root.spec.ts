@@ -3,6 +3,7 @@ import { Subject, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { phoneFakes, type PhoneFakes } from '../platform/fakes';
 import { FestiveSaleProvider } from '../providers/festive-sale';
+import { InternetProvider, NO_INTERNET_PAGE } from '../providers/internet';
 import { LocalStore } from '../providers/local-store';
 import { ToastProvider } from '../providers/toast';
 import { NetworkWatch } from '../providers/network-watch';
@@ -84,6 +85,15 @@ describe('start-up', () => {
     expect(nav.ids()).toEqual(c.pages);
     expect(root.rootPage).toBe(c.rootPage);
     if (c.pages[0] === 'FlashSalePage') expect(nav.stack[0].params).toEqual({ slug: c.data });
+  });
+
+  it('a network lost before the first page stood still leaves the no-internet page on top', async () => {
+    const { nav, festive } = await startApp('browser', { introShown: true });
+    TestBed.inject(InternetProvider).current_page = NO_INTERNET_PAGE;
+    nav.stack = [{ id: NO_INTERNET_PAGE }];
+    festive.calls[0].next({ message: '', data: '' });
+    await settle();
+    expect(nav.ids()).toEqual(['HomePage', NO_INTERNET_PAGE]);
   });
 
   it('a festive landing that fails still opens the storefront', async () => {

@@ -8,6 +8,7 @@ import { OrientationPort } from '../platform/orientation';
 import { SplashScreenPort } from '../platform/splash-screen';
 import { StatusBarPort } from '../platform/status-bar';
 import { FestiveSaleProvider } from '../providers/festive-sale';
+import { InternetProvider, NO_INTERNET_PAGE } from '../providers/internet';
 import { LocalStore } from '../providers/local-store';
 import { NetworkWatch } from '../providers/network-watch';
 import { PushBridge } from '../providers/push-bridge';
@@ -38,6 +39,7 @@ export class RootComponent implements AfterViewInit {
   private readonly networkWatch = inject(NetworkWatch);
   private readonly navigation = inject(Nav);
   private readonly pushRouter = inject(PushRouter);
+  private readonly internet = inject(InternetProvider);
   private readonly navElement = viewChild(IonNav, { read: ElementRef });
 
   /** The page chosen as the root at start; unset when a festive sale opens first. */
@@ -103,9 +105,14 @@ export class RootComponent implements AfterViewInit {
       });
   }
 
-  private setRoot(page: PageId): Promise<void> {
+  private async setRoot(page: PageId): Promise<void> {
     this.rootPage = page;
-    return this.navigation.setRoot(page);
+    await this.navigation.setRoot(page);
+    // The network may have gone before the first page stood: the new root swept the
+    // no-internet page away, so it covers the app again.
+    if (this.internet.current_page === NO_INTERNET_PAGE) {
+      await this.navigation.push(NO_INTERNET_PAGE);
+    }
   }
 
   /** Taps and links are routed over the first page, never swept away by it becoming the root. */

@@ -8,10 +8,8 @@ export const environment = {
   production: false,
   shopServerBase: '/',
   pushSenderId: '000000000000',
-  storeIds: {
-    android: 'com.brellixdazodav.app',
-    ios: '0000000000',
-  },
+  /** The app's identifier in both platforms' stores, for the update prompt's store page. */
+  storeId: 'com.brellix.zazovov',
   contactEmail: 'care@brellixdazodav.example',
   supportPhone: '+91 00000 00000',
   bankDetails: {

@@ -64,6 +64,16 @@ describe('the HTML sanitiser', () => {
     },
     { case: 'a protocol-relative picture', html: '<img src="//evil.example/a.png">', out: '<img>' },
     {
+      case: 'a picture behind backslashes',
+      html: '<img src="\\\\evil.example/a.png">',
+      out: '<img>',
+    },
+    {
+      case: 'a picture behind a slash and a backslash',
+      html: '<img src="/\\evil.example/a.png">',
+      out: '<img>',
+    },
+    {
       case: 'an embedded frame',
       html: '<iframe src="https://evil.example"></iframe>ok',
       out: 'ok',

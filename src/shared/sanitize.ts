@@ -74,7 +74,8 @@ export function isSafeLink(value: string): boolean {
 export function isSafePicture(value: string): boolean {
   const url = value.replace(IGNORED_IN_URL, '');
   const scheme = schemeOf(url);
-  if (scheme === undefined) return url !== '' && !url.startsWith('//');
+  // Browsers read a backslash as a slash, so "\\host/x" and "/\\host/x" leave the app's origin too.
+  if (scheme === undefined) return url !== '' && !/^[/\\]{2}/.test(url);
   if (scheme === 'https') return true;
   return scheme === 'data' && PICTURE_DATA.test(url);
 }

@@ -170,6 +170,23 @@ describe('HomePopups', () => {
     expect(opened(nav)).toEqual(['LoginPopupPage', 'LoginPopupPage']);
   });
 
+  it('offers no second guest sign-in while the first is still open', async () => {
+    const { popups, nav } = setUp();
+    let close!: () => void;
+    nav.modalResult = () => new Promise<void>((resolve) => (close = resolve));
+    popups.armGuestOffer();
+    await vi.advanceTimersByTimeAsync(GUEST_POPUP_DELAY_MS);
+    popups.armGuestOffer();
+    await vi.advanceTimersByTimeAsync(GUEST_POPUP_DELAY_MS);
+    expect(opened(nav)).toEqual(['LoginPopupPage']);
+
+    close();
+    await flush();
+    popups.armGuestOffer();
+    await vi.advanceTimersByTimeAsync(GUEST_POPUP_DELAY_MS);
+    expect(opened(nav)).toEqual(['LoginPopupPage', 'LoginPopupPage']);
+  });
+
   it.each([
     { case: 'signed in', key: 'access_token', value: 'tok' },
     { case: 'a guest', key: 'guest_login', value: '9876543210' },

@@ -39,6 +39,7 @@ export class HomePopups implements OnDestroy {
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private guestTimer: ReturnType<typeof setTimeout> | undefined;
+  private guestOfferOpen = false;
   /** Attempts one after another: two close together must not both find the id unseen. */
   private welcomeSteps: Promise<void> = Promise.resolve();
   private destroyed = false;
@@ -103,7 +104,7 @@ export class HomePopups implements OnDestroy {
    * guest. While one offer waits, another storefront answer arms none.
    */
   armGuestOffer(): void {
-    if (this.guestTimer !== undefined || this.destroyed) return;
+    if (this.guestTimer !== undefined || this.guestOfferOpen || this.destroyed) return;
     this.guestTimer = setTimeout(() => {
       this.guestTimer = undefined;
       void this.guestOfferDue();
@@ -119,8 +120,16 @@ export class HomePopups implements OnDestroy {
   async showGuestPopUp(): Promise<void> {
     const offered = await this.store.get('Guest_welcome_popup');
     if (this.destroyed) return;
-    void this.nav.present('LoginPopupPage');
     if (offered !== true) void this.store.set('Guest_welcome_popup', true);
+    // An offer still open on the screen is not offered again over itself.
+    this.guestOfferOpen = true;
+    try {
+      await this.nav.present('LoginPopupPage');
+    } catch (error: unknown) {
+      console.error('guest offer not shown', error instanceof Error ? error.message : error);
+    } finally {
+      this.guestOfferOpen = false;
+    }
   }
 
   ngOnDestroy(): void {

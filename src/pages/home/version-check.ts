@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { CLOCK } from '../../app/clock';
+import { environment } from '../../environments/environment';
 import { OVERLAY_CONTROLLERS } from '../../app/overlay-controllers';
 import { DevicePlatform } from '../../platform/device-platform';
 import { StorePagePort } from '../../platform/store-page';
@@ -9,7 +10,7 @@ import { LocalStore } from '../../providers/local-store';
 import { isFlagSet } from '../../shared/flags';
 
 /** The app's identifier in both stores. */
-export const APP_STORE_ID = 'com.brellix.zazovov';
+export const APP_STORE_ID = environment.storeId;
 /** A minor update is offered again this long after the customer answered the last reminder. */
 export const UPDATE_REMINDER_MS = 240 * 60 * 60 * 1000;
 export const UPDATE_TITLE = 'Update your app Now';
