@@ -6,6 +6,8 @@ test.describe('network watch', () => {
     await seedReturningVisitor(page);
     await page.goto('/');
     await expect(visiblePage(page, 'page-home')).toBeVisible();
+    // What the app fetches ahead for an offline moment comes once the storefront has loaded.
+    await page.waitForLoadState('networkidle');
   });
 
   test('going offline shows the no-internet page, coming back removes it', async ({
