@@ -16,7 +16,7 @@ import { BackKeyPort, CapacitorBackKey, WebBackKey } from '../platform/back-key'
 import { CapacitorDeepLinks, DeepLinksPort, WebDeepLinks } from '../platform/deep-links';
 import { CapacitorDevicePlatform, DevicePlatform } from '../platform/device-platform';
 import {
-  IonicStorageBackend,
+  BrowserStoreBackend,
   KeyValueBackend,
   SecureTokenBackend,
 } from '../platform/key-value-store';
@@ -41,7 +41,7 @@ export function platformProviders(native = Capacitor.isNativePlatform()): Provid
   });
   return [
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
-    bind(KeyValueBackend, SecureTokenBackend, IonicStorageBackend),
+    bind(KeyValueBackend, SecureTokenBackend, BrowserStoreBackend),
     bind(StatusBarPort, CapacitorStatusBar, WebStatusBar),
     bind(SplashScreenPort, CapacitorSplashScreen, WebSplashScreen),
     bind(OrientationPort, CapacitorOrientation, WebOrientation),

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Drivers, Storage } from '@ionic/storage';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 export const STORE_NAME = 'brellix_db';
@@ -15,34 +14,99 @@ export abstract class KeyValueBackend {
   abstract clear(): Promise<void>;
 }
 
-/** IndexedDB, then localStorage: the browser's share of the preferred back ends. */
-@Injectable()
-export class IonicStorageBackend extends KeyValueBackend {
-  private readonly ready: Promise<Storage>;
+/** The object store inside the database, as Ionic Storage names it, so existing data still reads. */
+export const OBJECT_STORE = '_ionickv';
 
-  constructor() {
-    super();
-    // `create()` must finish before the first operation, so every operation waits for it.
-    this.ready = new Storage({
-      name: STORE_NAME,
-      driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
-    }).create();
-  }
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+/**
+ * The browser's share of the preferred back ends: IndexedDB, else localStorage (some private
+ * windows have no IndexedDB). Written here rather than through a storage library, since it is
+ * the first code the app runs and a library would add its weight to the first download.
+ */
+@Injectable()
+export class BrowserStoreBackend extends KeyValueBackend {
+  private readonly db: Promise<IDBDatabase | null> = openDatabase();
 
   async get(key: string): Promise<unknown> {
-    return (await this.ready).get(key);
+    const db = await this.db;
+    if (!db) return readLocal(key);
+    const value = await request(db.transaction(OBJECT_STORE).objectStore(OBJECT_STORE).get(key));
+    return value ?? null;
   }
 
   async set(key: string, value: unknown): Promise<void> {
-    await (await this.ready).set(key, value);
+    const db = await this.db;
+    if (!db) return void localStorage.setItem(localKey(key), JSON.stringify(value ?? null));
+    await this.write(db, (store) => store.put(value, key));
   }
 
   async remove(key: string): Promise<void> {
-    await (await this.ready).remove(key);
+    const db = await this.db;
+    if (!db) return localStorage.removeItem(localKey(key));
+    await this.write(db, (store) => store.delete(key));
   }
 
   async clear(): Promise<void> {
-    await (await this.ready).clear();
+    const db = await this.db;
+    if (!db) {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith(`${STORE_NAME}/`)) localStorage.removeItem(key);
+      }
+      return;
+    }
+    await this.write(db, (store) => store.clear());
+  }
+
+  private write(db: IDBDatabase, change: (store: IDBObjectStore) => void): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const tx = db.transaction(OBJECT_STORE, 'readwrite');
+      change(tx.objectStore(OBJECT_STORE));
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error);
+    });
+  }
+}
+
+async function openDatabase(): Promise<IDBDatabase | null> {
+  if (typeof indexedDB === 'undefined') return null;
+  try {
+    const open = indexedDB.open(STORE_NAME);
+    open.onupgradeneeded = () => {
+      if (!open.result.objectStoreNames.contains(OBJECT_STORE)) {
+        open.result.createObjectStore(OBJECT_STORE);
+      }
+    };
+    const db = await request(open);
+    if (db.objectStoreNames.contains(OBJECT_STORE)) return db;
+    // A database left without the store (an older build): add it with a version step.
+    const version = db.version + 1;
+    db.close();
+    const upgrade = indexedDB.open(STORE_NAME, version);
+    upgrade.onupgradeneeded = () => upgrade.result.createObjectStore(OBJECT_STORE);
+    return await request(upgrade);
+  } catch {
+    return null;
+  }
+}
+
+function localKey(key: string): string {
+  return `${STORE_NAME}/${key}`;
+}
+
+function readLocal(key: string): unknown {
+  const text = localStorage.getItem(localKey(key));
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
   }
 }
 
@@ -55,7 +119,7 @@ export const SECURE_KEYS: ReadonlySet<string> = new Set(['access_token']);
  */
 @Injectable()
 export class SecureTokenBackend extends KeyValueBackend {
-  private readonly plain = new IonicStorageBackend();
+  private readonly plain = new BrowserStoreBackend();
   private readonly prefixed = SecureStorage.setKeyPrefix(`${STORE_NAME}_`);
 
   async get(key: string): Promise<unknown> {
