@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { ShopControl } from './shop';
 
@@ -134,4 +135,20 @@ export async function seedReturningVisitor(
 /** Ionic keeps hidden pages in the DOM: the page the customer sees is the last visible one. */
 export function visiblePage(page: Page, selector: string) {
   return page.locator(`${selector}:not(.ion-page-hidden)`).last();
+}
+
+/**
+ * Runs axe on the whole document, open modals included, and fails on any serious or critical
+ * violation. The viewport rule is left out: the host page keeps `user-scalable=no` on purpose.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+  const grave = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  expect(grave).toEqual([]);
 }

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, seedReturningVisitor, seedStore, test, visiblePage } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  readStore,
+  seedReturningVisitor,
+  seedStore,
+  test,
+  visiblePage,
+} from './fixtures';
 import type { ShopControl } from './shop';
 
 /** The stand-in's own welcome pop-up, marked as shown, so it does not cover the storefront. */
@@ -95,6 +103,7 @@ test.describe('the storefront', () => {
     await expect(home.getByRole('heading', { name: 'Brellix Recommendation' })).toBeAttached();
     await expect(home.getByRole('heading', { name: 'Search By Category' })).toBeVisible();
     await expect(home.locator('.banner-frame.placeholder')).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('holds the place of the banners while they load, so the page does not move', async ({
@@ -162,7 +171,7 @@ test.describe('the storefront', () => {
     await expect(modal).toHaveCount(0);
     await expect(visiblePage(page, 'page-product')).toHaveCount(0);
 
-    const name = await card.getByRole('link').getAttribute('aria-label');
+    const name = await card.locator('.name').textContent();
     await card.getByRole('link').click();
     await expect(visiblePage(page, 'page-product')).toBeVisible();
     const deal = (await (await page.request.get(`${shop.url}/api/ask/home-default`)).json()) as {

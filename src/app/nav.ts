@@ -13,6 +13,8 @@ export type NavParams = Record<string, unknown>;
 
 export interface ModalOptions {
   cssClass?: string | string[];
+  /** The dialog's accessible name; by default the page's own title, else its name. */
+  label?: string;
 }
 
 /**
@@ -56,6 +58,7 @@ export class Nav {
       animated: !isInset(options.cssClass),
     });
     await modal.present();
+    nameDialog(modal, options.label, readableName(name));
     const { data } = await modal.onDidDismiss<T>();
     return data;
   }
@@ -116,6 +119,34 @@ export class Nav {
     this.ids.set(component, name);
     return component;
   }
+}
+
+let titleIds = 0;
+
+/**
+ * Ionic's dialog carries no name of its own, so a screen reader would announce a nameless
+ * dialog: it takes the title bar's text when the page has one.
+ */
+function nameDialog(modal: HTMLIonModalElement, label: string | undefined, fallback: string): void {
+  if (label) {
+    modal.setAttribute('aria-label', label);
+    return;
+  }
+  const title = modal.querySelector('ion-title');
+  if (title && title.textContent?.trim()) {
+    title.id ||= `modal-title-${++titleIds}`;
+    modal.setAttribute('aria-labelledby', title.id);
+  } else {
+    modal.setAttribute('aria-label', fallback);
+  }
+}
+
+/** "WelcomePopupPage" as "Welcome Popup". */
+export function readableName(name: string): string {
+  return name
+    .replace(/Page$/, '')
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .replace(/^./, (first) => first.toUpperCase());
 }
 
 function isInset(cssClass: ModalOptions['cssClass']): boolean {

@@ -37,7 +37,7 @@ import {
   type HomeRoute,
 } from './banner-target';
 import { HomePopups } from './home-popups';
-import { HomeSliderDirective } from './home-slider';
+import { SliderDirective } from '../../directives/slider';
 import { HomeStorefront } from './storefront';
 import { AppVersionCheck } from './version-check';
 
@@ -58,7 +58,7 @@ import { AppVersionCheck } from './version-check';
     IonIcon,
     HeaderComponent,
     ProductCardComponent,
-    HomeSliderDirective,
+    SliderDirective,
   ],
   providers: [HomeStorefront, HomePopups],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

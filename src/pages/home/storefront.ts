@@ -10,7 +10,7 @@ import { toastReplyMessage } from '../../providers/reply-message';
 import { ToastProvider } from '../../providers/toast';
 import { isFlagSet } from '../../shared/flags';
 import { isEmpty } from '../../shared/values';
-import { COUNTDOWN_TICK_MS, getTimer } from './countdown';
+import { COUNTDOWN_TICK_MS, getTimer } from '../../shared/countdown';
 import { isRecordData, productList, readFirstBlock, type Deal, type Slide } from './home-data';
 import { HomePopups } from './home-popups';
 

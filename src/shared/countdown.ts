@@ -1,4 +1,4 @@
-import { parseDateTime } from '../../shared/dates';
+import { parseDateTime } from './dates';
 
 /** How often a countdown is redrawn. */
 export const COUNTDOWN_TICK_MS = 1000;

@@ -8,9 +8,9 @@ import {
   type OnDestroy,
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { startSwiper, type SwiperContainer } from '../../components/swiper-element';
+import { startSwiper, type SwiperContainer } from '../components/swiper-element';
 
-export type SliderKind = 'banners' | 'promo' | 'brands' | 'products';
+export type SliderKind = 'banners' | 'promo' | 'brands' | 'products' | 'festive';
 
 interface Setting {
   autoplayMs?: number;
@@ -24,6 +24,7 @@ export const SLIDER_SETTINGS: Record<SliderKind, Setting> = {
   promo: { autoplayMs: 2600, perView: 1, spaceBetween: -30, dots: false },
   brands: { autoplayMs: 3000, perView: 1, spaceBetween: -30, dots: false },
   products: { perView: 2.2, spaceBetween: 10, dots: false },
+  festive: { autoplayMs: 2600, perView: 1, spaceBetween: -30, dots: false },
 };
 
 /**
@@ -35,12 +36,12 @@ export function canLoop(slides: number, perView: number): boolean {
 }
 
 /**
- * Starts a storefront slider once its slides are drawn, with Swiper and its modules fetched on
+ * Starts a picture or product slider (storefront, festive carousel, product page) once its slides are drawn, with Swiper and its modules fetched on
  * first use. Reports a drag and the end of a touch, for the page's scroll lock.
  */
-@Directive({ selector: 'swiper-container[appHomeSlider]' })
-export class HomeSliderDirective implements OnDestroy {
-  readonly appHomeSlider = input.required<SliderKind>();
+@Directive({ selector: 'swiper-container[appSlider]' })
+export class SliderDirective implements OnDestroy {
+  readonly appSlider = input.required<SliderKind>();
   readonly slideDrag = output<void>();
   readonly slideChanged = output<void>();
   private readonly host = inject<ElementRef<SwiperContainer>>(ElementRef).nativeElement;
@@ -74,7 +75,7 @@ export class HomeSliderDirective implements OnDestroy {
   private async start(): Promise<void> {
     const { Autoplay, Pagination } = await import('./slider-modules');
     if (this.destroyed || !this.host.isConnected) return;
-    const setting = SLIDER_SETTINGS[this.appHomeSlider()];
+    const setting = SLIDER_SETTINGS[this.appSlider()];
     const loop = canLoop(this.host.querySelectorAll('swiper-slide').length, setting.perView);
     const options: SwiperOptions = {
       modules: [Autoplay, Pagination],
