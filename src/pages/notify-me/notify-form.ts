@@ -1,0 +1,118 @@
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import type { Observable } from 'rxjs';
+import { Nav } from '../../app/nav';
+import { FestiveSaleProvider } from '../../providers/festive-sale';
+import type { MessageReply } from '../../providers/records';
+import { toastReplyMessage } from '../../providers/reply-message';
+import { ToastProvider } from '../../providers/toast';
+import { emptyFormErrors, formErrorTexts } from '../../shared/form-errors';
+import { TextForm, type TextFieldSpec } from '../../shared/text-form';
+import {
+  NOTIFY_FIELDS,
+  NotifymerFormvalidationMessages,
+  type NotifyContactValues,
+  type NotifyField,
+} from './notify-fields';
+
+/** What each reminder page imports for the shared template. */
+export const NOTIFY_FORM_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonContent,
+];
+
+/**
+ * The reminder form a visitor without a sign-in token fills in: mobile number, e-mail and name.
+ * Each page that shows it says only where the request goes and what it carries besides.
+ */
+@Directive()
+export abstract class NotifyForm {
+  protected readonly toast = inject(ToastProvider);
+  protected readonly nav = inject(Nav);
+  protected readonly sale = inject(FestiveSaleProvider);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly fields = NOTIFY_FIELDS;
+  readonly NotifymerFormvalidationMessages = NotifymerFormvalidationMessages;
+  readonly NotifymerFormErrors = signal(emptyFormErrors(NotifymerFormvalidationMessages));
+  NotifymerForm!: TextForm<NotifyField>;
+
+  /** A request is out: a second press would only ask the same reminder again. */
+  private sending = false;
+  private gone = false;
+
+  constructor() {
+    // The field is Ionic's element itself, fed by hand: Ionic's Angular wrapper for it would
+    // bring the forms bridge into the app's first download, for this one modal.
+    defineIonInput();
+    addIcons({ close });
+    this.destroyRef.onDestroy(() => (this.gone = true));
+    this.buildForm();
+  }
+
+  /** Sends the visitor's entries with whatever the opener handed over. */
+  protected abstract send(contact: NotifyContactValues): Observable<MessageReply>;
+
+  buildForm(): void {
+    const specs = {} as Record<NotifyField, TextFieldSpec>;
+    for (const field of this.fields) specs[field.name] = field;
+    this.NotifymerForm = new TextForm(specs);
+    this.notifymeValueChanged();
+  }
+
+  /** A keystroke or the clear button: the field counts as edited from now on. */
+  protected edit(name: NotifyField, event: Event): void {
+    const value = (event.target as HTMLIonInputElement | null)?.value;
+    this.NotifymerForm.edit(name, value === null || value === undefined ? '' : String(value));
+    this.notifymeValueChanged();
+  }
+
+  notifymeValueChanged(): void {
+    this.NotifymerFormErrors.set(
+      formErrorTexts(
+        this.NotifymerForm,
+        NotifymerFormvalidationMessages,
+        this.NotifymerFormErrors(),
+      ),
+    );
+  }
+
+  doNotifyme(): void {
+    if (this.sending || !this.NotifymerForm.valid()) return;
+    this.sending = true;
+    this.toast.showLoading();
+    this.send(this.NotifymerForm.getRawValue()).subscribe({
+      next: (reply) => toastReplyMessage(this.toast, reply?.message),
+      error: (error: unknown) => {
+        // The entries stay, so the visitor can simply press again.
+        console.error('reminder request failed', error);
+        this.sending = false;
+        this.toast.dismissLoading();
+      },
+      complete: () => {
+        this.sending = false;
+        // Closed meanwhile (the back key): dismissing now would close someone else's modal.
+        if (!this.gone) void this.nav.dismiss();
+        this.toast.dismissLoading();
+      },
+    });
+  }
+
+  backDismiss(): void {
+    void this.nav.dismiss();
+  }
+}
