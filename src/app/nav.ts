@@ -128,17 +128,21 @@ let titleIds = 0;
  * dialog: it takes the title bar's text when the page has one.
  */
 function nameDialog(modal: HTMLIonModalElement, label: string | undefined, fallback: string): void {
+  const title = modal.querySelector('ion-title');
+  const titleText = title?.textContent?.trim();
   if (label) {
     modal.setAttribute('aria-label', label);
-    return;
-  }
-  const title = modal.querySelector('ion-title');
-  if (title && title.textContent?.trim()) {
+  } else if (title && titleText) {
     title.id ||= `modal-title-${++titleIds}`;
     modal.setAttribute('aria-labelledby', title.id);
   } else {
     modal.setAttribute('aria-label', fallback);
   }
+  // The element with the dialog role lies in the modal's shadow root, which copies the host's
+  // label only as it loads, and an id reference cannot reach in there: it is named as text.
+  modal.shadowRoot
+    ?.querySelector('[role="dialog"]')
+    ?.setAttribute('aria-label', label || titleText || fallback);
 }
 
 /** "WelcomePopupPage" as "Welcome Popup". */
