@@ -108,6 +108,7 @@ test.describe('the offer zone', () => {
     await expect(title(zone, 'Deal')).not.toHaveAttribute('aria-current', 'true');
     await expectIndicatorUnder(zone, 'New Arrivals');
 
+    await title(zone, 'New Arrivals').click();
     await title(zone, 'Deal').click();
     await expect(shownTab(zone)).toHaveAttribute('aria-label', 'Deal');
     await title(zone, 'New Arrivals').click();
@@ -197,7 +198,52 @@ test.describe('the offer zone', () => {
     await expectIndicatorUnder(zone, 'Deal');
   });
 
-  test('a swipe brings the next tab and its title into view', async ({ page, shop }) => {
+  test('the strip follows the tab far along and comes back to its start', async ({
+    page,
+    shop,
+  }) => {
+    const zone = await openFromBanner(page, shop);
+    const strip = zone.locator('.strip');
+    await title(zone, 'Brellix Recommendation').click();
+    await expect(shownTab(zone)).toHaveAttribute('aria-label', 'Brellix Recommendation');
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await expectIndicatorUnder(zone, 'Brellix Recommendation');
+    await title(zone, 'Deal').click();
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(0);
+    await expectIndicatorUnder(zone, 'Deal');
+  });
+
+  test('holds the place of the deal while it loads, so the cards do not move', async ({
+    page,
+    shop,
+  }) => {
+    const reply = await (await page.request.get(`${shop.url}/api/ask/offer-zone/deal`)).json();
+    await shop.script({
+      method: 'GET',
+      path: 'offer-zone/deal',
+      delayMs: 1500,
+      times: 1,
+      body: reply,
+    });
+    const zone = await openFromBanner(page, shop);
+    // Measured from the strip, since the whole page still slides in while the deal is on its way.
+    const gridTop = async () => {
+      const [strip, grid] = await Promise.all([
+        zone.locator('.strip').boundingBox(),
+        shownTab(zone).locator('.grid').first().boundingBox(),
+      ]);
+      return grid!.y - strip!.y;
+    };
+    await expect(shownTab(zone).locator('.deal-band.placeholder')).toBeVisible();
+    const before = await gridTop();
+    await expect(shownTab(zone).locator('product').first()).toBeVisible({ timeout: 5000 });
+    expect(Math.abs((await gridTop()) - before)).toBeLessThanOrEqual(1);
+  });
+
+  test('a short drag falls back, a swipe brings the next tab and its title into view', async ({
+    page,
+    shop,
+  }) => {
     const zone = await openFromBanner(page, shop);
     await expect(shownTab(zone).locator('product').first()).toBeVisible();
     await sliderStarted(zone);
@@ -210,6 +256,16 @@ test.describe('the offer zone', () => {
         touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
       });
     const from = box.x + box.width * 0.85;
+    await touch('touchStart', from);
+    // Slow and short: Swiper takes a quick flick of any length as a swipe.
+    for (let step = 1; step <= 4; step++) {
+      await touch('touchMove', from - 15 * step);
+      await page.waitForTimeout(120);
+    }
+    await touch('touchEnd', from - 60);
+    await expect(shownTab(zone)).toHaveAttribute('aria-label', 'Deal');
+    await expectIndicatorUnder(zone, 'Deal');
+
     await touch('touchStart', from);
     for (let step = 1; step <= 12; step++) {
       await touch('touchMove', from - (box.width * 0.7 * step) / 12);
