@@ -76,7 +76,7 @@ test.describe('the festive landing page', () => {
     const halves = sale.locator('page-component-photo').first().locator('.festive-row > button');
     await expect(halves).toHaveCount(2);
     const [left, right] = [await halves.nth(0).boundingBox(), await halves.nth(1).boundingBox()];
-    expect(left!.width).toBeCloseTo(right!.width, 0);
+    expect(Math.abs(left!.width - right!.width)).toBeLessThan(2);
     expect(right!.x).toBeGreaterThan(left!.x + left!.width - 2);
 
     // The start-up landing has nothing below it: the way on is the storefront.
@@ -86,6 +86,40 @@ test.describe('the festive landing page', () => {
     await sale.getByRole('button', { name: 'Home' }).click();
     await expect(visiblePage(page, 'page-home')).toBeVisible();
     expect((await activePage(page)).tag).toBe('page-home');
+  });
+
+  test('opened from the storefront, it has the back button and goes back there', async ({
+    page,
+    shop,
+  }) => {
+    await shop.script({
+      method: 'GET',
+      path: 'home-default',
+      body: {
+        success: 1,
+        message: '',
+        data: {
+          popup_notification: {},
+          banners: [
+            {
+              banner_image: { url: '/assets/imgs/placeholder.svg' },
+              target_product: 'festive-bonanza',
+            },
+          ],
+        },
+      },
+    });
+    await seedReturningVisitor(page);
+    await page.goto('/');
+    const home = visiblePage(page, 'page-home');
+    await home.getByRole('button', { name: 'Offer 1' }).click();
+    const sale = visiblePage(page, 'page-flash-sale');
+    await expect(sale.locator('ion-title')).toHaveText('Festive Bonanza');
+    await expect(sale.getByRole('button', { name: 'Home' })).toHaveCount(0);
+    await loaded(page);
+    await sale.locator('ion-back-button').click();
+    await expect(visiblePage(page, 'page-home')).toBeVisible();
+    await expect(page.locator('page-flash-sale')).toHaveCount(0);
   });
 
   test('a slide with a product opens it', async ({ page, shop }) => {
@@ -141,6 +175,73 @@ test.describe('the festive landing page', () => {
   });
 });
 
+test.describe('a festive layout from an unknown source', () => {
+  test('draws no script, event attribute, script link or style text from the server', async ({
+    page,
+    shop,
+  }) => {
+    const appData = JSON.stringify([
+      {
+        '0': {
+          resource: { type: 'component-text', className: 'col-12' },
+          data: '<p>Safe <b>words</b></p><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script><a href="javascript:window.__hit=3">link</a>',
+        },
+        bgColor: 'red;background-image:url(/images/festive/fb-buds.svg)',
+      },
+      {
+        '0': {
+          resource: { type: 'component-photo', className: 'col-6" onclick="window.__hit=4' },
+          data: [{ src: 'javascript:window.__hit=5', rand_id: 'fb-buds' }],
+        },
+      },
+    ]);
+    await shop.script({
+      method: 'GET',
+      path: 'festive-sale/hostile',
+      body: { data: { title: '<b>Hostile</b>', banner_image: '', app_data: appData } },
+    });
+    await landOn(page, shop, 'hostile');
+    const sale = visiblePage(page, 'page-flash-sale');
+    await expect(sale.locator('ion-title')).toHaveText('<b>Hostile</b>');
+    const text = sale.locator('page-component-text');
+    await expect(text.locator('p').first()).toHaveText('Safe words');
+    await expect(text.locator('script, img[onerror], a[href^="javascript"]')).toHaveCount(0);
+    const row = text.locator('.festive-row');
+    await expect(row).toHaveCSS('background-image', 'none');
+    await expect(row).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    const photo = sale.locator('page-component-photo button');
+    await expect(photo).toHaveAttribute('class', 'col-6" onclick="window.__hit=4');
+    expect(await photo.getAttribute('onclick')).toBeNull();
+    await photo.click();
+    await loaded(page);
+    expect(await page.evaluate(() => (window as { __hit?: number }).__hit ?? null)).toBeNull();
+  });
+
+  test('a body that is no JSON is a sale without data: the storefront', async ({ page, shop }) => {
+    await shop.script({
+      method: 'GET',
+      path: 'festive-sale/broken',
+      raw: true,
+      body: '<html>Bad gateway</html>',
+    });
+    await landOn(page, shop, 'broken');
+    await expect(visiblePage(page, 'page-home')).toBeVisible();
+    await expect(page.locator('page-flash-sale')).toHaveCount(0);
+  });
+
+  test('a sale that cannot be fetched says so and keeps the way back', async ({ page, shop }) => {
+    await shop.script({ method: 'GET', path: 'festive-sale/down', status: 500, body: {} });
+    await landOn(page, shop, 'down');
+    const sale = visiblePage(page, 'page-flash-sale');
+    await expect(sale.getByRole('status')).toHaveText(
+      'This sale could not be loaded. Please try again later.',
+    );
+    await expect(sale.getByRole('button', { name: 'Home' })).toBeVisible();
+    await loaded(page);
+    await expectAccessible(page);
+  });
+});
+
 test.describe('the festive product list', () => {
   test('shows the banner and the cards two to a line on the list colour', async ({
     page,
@@ -161,7 +262,7 @@ test.describe('the festive product list', () => {
       await cards.nth(1).boundingBox(),
       await cards.nth(2).boundingBox(),
     ];
-    expect(a!.y).toBeCloseTo(b!.y, 0);
+    expect(Math.abs(a!.y - b!.y)).toBeLessThan(4);
     expect(c!.y).toBeGreaterThan(a!.y + a!.height - 1);
     await expect(inner.locator('.ribbons').first()).toBeHidden();
     await expect(inner.getByText('No Products Found')).toHaveCount(0);

@@ -20,7 +20,7 @@ import { ComponentPhotoPage } from './component-photo';
 import { ComponentSpacePage } from './component-space';
 import { ComponentTextPage } from './component-text';
 import { parseLayouts, type LayoutItem } from './layout';
-import { allowedWhenLate, readSaleReply, type SaleOutcome } from './sale-reply';
+import { allowedWhenLate, isUnreadableReply, readSaleReply, type SaleOutcome } from './sale-reply';
 
 const BLOCKS: Record<LayoutItem['kind'], Type<{ data: unknown }>> = {
   carousel: ComponentCarouselPage,
@@ -140,8 +140,12 @@ export class AdBannerComponent implements AfterViewInit, OnDestroy {
       this.sale.getFestiveSale(slug).subscribe({
         next: (reply) => void this.take(readSaleReply(reply)),
         error: (failure: unknown) => {
-          console.error('festive sale failed', failure);
           this.toast.dismissLoading();
+          if (isUnreadableReply(failure)) {
+            void this.take({ kind: 'ended' });
+            return;
+          }
+          console.error('festive sale failed', failure);
           this.state.set('failed');
         },
         complete: () => this.toast.dismissLoading(),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FESTIVE_SALES } from '../../../shop-server/data/promotions';
+import SAMPLE from '../../assets/data/festive-layout-sample.json';
 import { memberOrder, parseLayouts, type LayoutItem } from './layout';
 
 const carousel = (
@@ -232,5 +233,15 @@ describe('memberOrder', () => {
   it('puts whole-number keys first in numeric order, even past the engine’s index range', () => {
     const row = JSON.parse('{"bgColor":1,"4294967296":2,"10":3,"01":4,"9":5,"0":6}') as object;
     expect(memberOrder(row)).toEqual(['0', '9', '10', '4294967296', 'bgColor', '01']);
+  });
+});
+
+describe('the sample layout shipped with the app', () => {
+  it('reads as a carousel of five, a spacer and one row of four half-width photos', () => {
+    expect(layout(SAMPLE)).toEqual([
+      'carousel  col-12 5',
+      'space  col-12',
+      'photo  [sample-1:col-6 sample-2:col-6 sample-3:col-6 sample-4:col-6]',
+    ]);
   });
 });

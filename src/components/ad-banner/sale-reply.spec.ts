@@ -1,5 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { allowedWhenLate, photoTarget, readSaleReply, type SaleOutcome } from './sale-reply';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { FestiveSaleProvider } from '../../providers/festive-sale';
+import { httpHarness } from '../../providers/http.fake';
+import {
+  allowedWhenLate,
+  isUnreadableReply,
+  photoTarget,
+  readSaleReply,
+  type SaleOutcome,
+} from './sale-reply';
 
 const TIMER_DATA = {
   open_datetime: '2030-01-01 10:00:00',
@@ -119,5 +128,24 @@ describe('photoTarget', () => {
     ['no body opens nothing', null, undefined],
   ])('%s', (_, reply, route) => {
     expect(photoTarget(reply, 'fb-phones')).toEqual(route);
+  });
+});
+
+describe('isUnreadableReply', () => {
+  it('recognises the REST client’s failure for a body that is no JSON, and no other', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const harness = httpHarness();
+    const sale = TestBed.inject(FestiveSaleProvider);
+    const failures: unknown[] = [];
+    // A 2xx body that cannot be parsed reaches the client as an error with that status.
+    for (const status of [200, 500]) {
+      sale
+        .getFestiveSale('mega')
+        .subscribe({ error: (failure: unknown) => failures.push(failure) });
+      (await harness.nextRequest()).error(new ProgressEvent('error'), { status, statusText: 'x' });
+      await harness.settle();
+    }
+    expect(failures.map(isUnreadableReply)).toEqual([true, false]);
+    expect(isUnreadableReply(undefined)).toBe(false);
   });
 });

@@ -52,6 +52,14 @@ export function readSaleReply(reply: unknown): SaleOutcome {
 }
 
 /**
+ * A body that is no JSON at all is a reply without a sale, as an empty one is: the REST client
+ * hands it over as a failure of its own kind.
+ */
+export function isUnreadableReply(failure: unknown): boolean {
+  return typeof failure === 'string' && failure.startsWith('Reply is not JSON');
+}
+
+/**
  * What a reply may still do once it arrives. A page that has left the top of the stack (the
  * back key closes the indicator first, then the page) must not open a page over whatever the
  * customer went on to, nor sweep the stack away; its own drawing stays harmless.
