@@ -335,6 +335,8 @@ test.describe('the pre-sale countdown', () => {
     await timer.getByRole('button', { name: 'Notify me' }).click();
     const modal = page.locator('ion-modal');
     await expect(modal.locator('page-presale-notifyme')).toBeAttached();
+    await expect(modal).toHaveAccessibleName(/.+/);
     expect(await shop.requestsTo('festive-pre-sale/notify')).toHaveLength(0);
+    await expectAccessible(page);
   });
 });

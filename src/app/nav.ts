@@ -137,17 +137,21 @@ let titleIds = 0;
  * dialog: it takes the title bar's text when the page has one.
  */
 function nameDialog(modal: HTMLIonModalElement, label: string | undefined, fallback: string): void {
+  const title = modal.querySelector('ion-title');
+  const titleText = title?.textContent?.trim();
   if (label) {
     modal.setAttribute('aria-label', label);
-    return;
-  }
-  const title = modal.querySelector('ion-title');
-  if (title && title.textContent?.trim()) {
+  } else if (title && titleText) {
     title.id ||= `modal-title-${++titleIds}`;
     modal.setAttribute('aria-labelledby', title.id);
   } else {
     modal.setAttribute('aria-label', fallback);
   }
+  // The dialog role sits on a wrapper inside the modal's shadow root, which took the host's
+  // attributes when it was made and which no id reference can reach: it is named by text.
+  modal.shadowRoot
+    ?.querySelector('[role="dialog"]')
+    ?.setAttribute('aria-label', label || titleText || fallback);
 }
 
 /** "WelcomePopupPage" as "Welcome Popup". */
