@@ -55,9 +55,18 @@ test.describe('returning customer', () => {
       path: 'festive-sale-landing',
       body: { message: '', data: 'diwali-dhamaka' },
     });
+    // The sale itself answers too: a slug the shop does not know would send the page home.
+    await shop.script({
+      method: 'GET',
+      path: 'festive-sale/diwali-dhamaka',
+      body: { message: '', data: { title: 'Diwali Dhamaka', banner_image: '', app_data: '[]' } },
+    });
     await seedReturningVisitor(page);
     await page.goto('/');
     await expect(visiblePage(page, 'page-flash-sale')).toBeVisible();
+    await expect(visiblePage(page, 'page-flash-sale').locator('ion-title')).toHaveText(
+      'Diwali Dhamaka',
+    );
     await expect(page.locator('page-home')).toHaveCount(0);
   });
 

@@ -44,8 +44,9 @@ export class BackKeyRule {
   /**
    * The countdown leaves together with the festive page beneath it. When that festive page was
    * the first page of the stack, nothing would be left, so the storefront becomes the root.
+   * The countdown page's own close button does the same, for the browser and iOS.
    */
-  private async leavePreSaleTimer(): Promise<void> {
+  async leavePreSaleTimer(): Promise<void> {
     const below = (await this.nav.length()) - 2;
     if (below <= 0) {
       await this.nav.setRoot(HOME_PAGE_ID);

@@ -5,6 +5,8 @@ import type { PageName } from './page-registry';
 interface FakeView {
   id: PageId;
   params?: NavParams;
+  /** The page's element, for tests of replies that come back after their page was left. */
+  element?: Element;
 }
 
 /**
@@ -58,6 +60,10 @@ export class FakeNav {
 
   async canGoBack(): Promise<boolean> {
     return this.stack.length > 1;
+  }
+
+  async isOnTop(element: Element): Promise<boolean> {
+    return this.stack.at(-1)?.element?.contains(element) ?? false;
   }
 
   async activeId(): Promise<PageId | undefined> {

@@ -101,6 +101,15 @@ export class Nav {
     return (await this.stack).canGoBack();
   }
 
+  /**
+   * Whether `element` (a page, or anything drawn inside one) belongs to the page on top of the
+   * stack: a reply that comes back after its page was covered or left opens nothing.
+   */
+  async isOnTop(element: Element): Promise<boolean> {
+    const view = await (await this.stack).getActive();
+    return !!view?.element && element.isConnected && view.element.contains(element);
+  }
+
   /** The id of the page on top of the stack, or undefined while the stack is empty. */
   async activeId(): Promise<PageId | undefined> {
     const view = await (await this.stack).getActive();

@@ -1,0 +1,141 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject, type Observable } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { Nav } from '../../../app/nav';
+import { FakeNav } from '../../../app/nav.fake';
+import { phoneFakes } from '../../../platform/fakes';
+import { FestiveSaleProvider } from '../../../providers/festive-sale';
+import { ToastProvider } from '../../../providers/toast';
+import { FlashSaleInnerPage } from './flash-sale-inner';
+
+class FakeSale {
+  readonly sent: { rand_id: unknown; reply: Subject<unknown> }[] = [];
+  festiveSaleProduct(rand_id: unknown): Observable<unknown> {
+    const reply = new Subject<unknown>();
+    this.sent.push({ rand_id, reply });
+    return reply;
+  }
+}
+
+class FakeToast {
+  readonly log: string[] = [];
+  create(message?: string | null): void {
+    this.log.push(`toast:${message}`);
+  }
+  showLoading(): void {
+    this.log.push('loading');
+  }
+  dismissLoading(): void {
+    this.log.push('loaded');
+  }
+}
+
+function open(rand_id: unknown) {
+  const sale = new FakeSale();
+  const toast = new FakeToast();
+  TestBed.configureTestingModule({
+    providers: [
+      ...phoneFakes().providers,
+      { provide: Nav, useValue: FakeNav.home() },
+      { provide: FestiveSaleProvider, useValue: sale },
+      { provide: ToastProvider, useValue: toast },
+    ],
+  });
+  const fixture = TestBed.createComponent(FlashSaleInnerPage);
+  fixture.componentRef.setInput('rand_id', rand_id);
+  fixture.detectChanges();
+  const host = fixture.nativeElement as HTMLElement;
+  const screen = () => {
+    fixture.detectChanges();
+    const grid = host.querySelector<HTMLElement>('.grid');
+    return {
+      title: host.querySelector('ion-title')?.textContent?.trim(),
+      banner: host.querySelector('img.banner')?.getAttribute('src') ?? null,
+      cards: host.querySelectorAll('product').length,
+      background: grid?.style.backgroundColor ?? null,
+      empty: host.querySelector('.empty')?.textContent?.trim() ?? null,
+    };
+  };
+  return { sale, toast, screen, page: fixture.componentInstance };
+}
+
+const product = (id: number) => ({ id, name: `Phone ${id}`, image: [], price: '9,999' });
+
+describe('FlashSaleInnerPage', () => {
+  it.each([
+    [
+      'a full list',
+      {
+        result: 1,
+        bg_color: '#ffe0b2',
+        page_title: 'Festive Phones',
+        image: '/i.svg',
+        products: [product(7), product(8)],
+      },
+      {
+        title: 'Festive Phones',
+        banner: '/i.svg',
+        cards: 2,
+        background: 'rgb(255, 224, 178)',
+        empty: null,
+      },
+    ],
+    [
+      'result 1 without products',
+      { result: '1', page_title: 'Festive Phones', products: [] },
+      {
+        title: 'Festive Phones',
+        banner: null,
+        cards: 0,
+        background: null,
+        empty: 'No Products Found',
+      },
+    ],
+    [
+      'result 1 with products missing',
+      { result: 1 },
+      { title: '', banner: null, cards: 0, background: null, empty: 'No Products Found' },
+    ],
+    [
+      'result 0',
+      { result: 0, page_title: 'Gone', products: [product(7)] },
+      { title: '', banner: null, cards: 0, background: null, empty: null },
+    ],
+    ['an empty body', {}, { title: '', banner: null, cards: 0, background: null, empty: null }],
+    [
+      'a null colour and an empty title',
+      { result: 1, bg_color: null, page_title: '', products: [product(7)] },
+      { title: '', banner: null, cards: 1, background: '', empty: null },
+    ],
+    [
+      'a colour that is no colour',
+      {
+        result: 1,
+        bg_color: 'red;background-image:url(http://evil/x.png)',
+        products: [product(7)],
+      },
+      { title: '', banner: null, cards: 1, background: '', empty: null },
+    ],
+  ])('%s', (_, reply, expected) => {
+    const { sale, toast, screen } = open('fb-phones');
+    expect(sale.sent.map((s) => s.rand_id)).toEqual(['fb-phones']);
+    sale.sent[0].reply.next(reply);
+    sale.sent[0].reply.complete();
+    expect(screen()).toEqual(expected);
+    expect(toast.log).toEqual(['loading', 'loaded']);
+  });
+
+  it.each([[undefined], [null], ['']])('a key of %j asks nothing', (rand_id) => {
+    const { sale, toast, screen } = open(rand_id);
+    expect(sale.sent).toEqual([]);
+    expect(toast.log).toEqual([]);
+    expect(screen().empty).toBeNull();
+  });
+
+  it('a failed request hides the indicator and leaves the page empty', () => {
+    const { sale, toast, screen } = open('fb-phones');
+    sale.sent[0].reply.error(new Error('offline'));
+    expect(toast.log).toEqual(['loading', 'loaded']);
+    expect(screen()).toEqual({ title: '', banner: null, cards: 0, background: null, empty: null });
+  });
+});
