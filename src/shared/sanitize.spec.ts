@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { filterStyle, loadHtmlSanitizer, sanitizeHtml } from './sanitize';
+import { filterStyle, loadHtmlSanitizer, sanitizeHtml, sanitizeWith } from './sanitize';
 
+// Other specs in the same run may have fetched the sanitiser already: ask for the state before.
 it('shows server markup as plain text until the sanitiser has arrived', () => {
-  expect(sanitizeHtml('<img src=x onerror="alert(1)"><b>Sale</b>')).toBe(
+  expect(sanitizeWith(undefined, '<img src=x onerror="alert(1)"><b>Sale</b>')).toBe(
     '&#60;img src=x onerror=&#34;alert(1)&#34;&#62;&#60;b&#62;Sale&#60;/b&#62;',
   );
 });

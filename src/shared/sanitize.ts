@@ -151,9 +151,14 @@ function makePurifier(DOMPurify: (root: WindowLike) => Purifier): Purifier {
  * before the sanitiser has arrived, the text is shown as plain text, never as markup.
  */
 export function sanitizeHtml(html: unknown): string {
+  return sanitizeWith(purifier, html);
+}
+
+/** `sanitizeHtml` with the sanitiser it has (none before it has arrived). */
+export function sanitizeWith(sanitiser: Purifier | undefined, html: unknown): string {
   if (html === null || html === undefined || html === '') return '';
-  if (!purifier) return escapeAsText(String(html));
-  return purifier.sanitize(String(html), CONFIG) as string;
+  if (!sanitiser) return escapeAsText(String(html));
+  return sanitiser.sanitize(String(html), CONFIG) as string;
 }
 
 function escapeAsText(text: string): string {
