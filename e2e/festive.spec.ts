@@ -270,6 +270,33 @@ test.describe('the festive product list', () => {
     await expectAccessible(page);
   });
 
+  test('a visitor asks to be told when its sold-out phone is back', async ({ page, shop }) => {
+    await landOn(page, shop, 'festive-bonanza');
+    const sale = visiblePage(page, 'page-flash-sale');
+    await loaded(page);
+    await sale.locator('page-component-photo button:has(img[src$="/fb-phones.svg"])').click();
+    const inner = visiblePage(page, 'page-flash-sale-inner');
+    await loaded(page);
+    const soldOut = inner.locator('.grid product').filter({ has: page.locator('.sold-out') });
+    await expect(soldOut).toHaveCount(1);
+    await soldOut.getByRole('button', { name: 'Notifyme' }).click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.getByRole('dialog', { name: 'notify-me' })).toBeVisible();
+    await modal.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+    await modal.getByRole('textbox', { name: 'Email' }).fill('asha@example.in');
+    await modal.getByRole('textbox', { name: 'Name' }).fill('Asha');
+    await expectAccessible(page);
+    await modal.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'We will tell you when the festive stock is back.',
+    );
+    await expect(modal).toHaveCount(0);
+    const sent = await shop.requestsTo('festive-out-stock/notify');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ product_id: 8, mobile_no: '9876543210' });
+    await expect(inner).toBeVisible();
+  });
+
   test('an empty list says so', async ({ page, shop }) => {
     await shop.script({
       method: 'POST',
@@ -335,8 +362,28 @@ test.describe('the pre-sale countdown', () => {
     await timer.getByRole('button', { name: 'Notify me' }).click();
     const modal = page.locator('ion-modal');
     await expect(modal.locator('page-presale-notifyme')).toBeAttached();
-    await expect(modal).toHaveAccessibleName(/.+/);
+    await expect(modal.getByRole('dialog', { name: 'notify-me' })).toBeVisible();
     expect(await shop.requestsTo('festive-pre-sale/notify')).toHaveLength(0);
     await expectAccessible(page);
+
+    await modal.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+    await modal.getByRole('textbox', { name: 'Email' }).fill('Asha@Example.in');
+    await modal.getByRole('textbox', { name: 'Name' }).fill('Asha');
+    await modal.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'We will remind you when Mega Monsoon Sale opens.',
+    );
+    await expect(modal).toHaveCount(0);
+    const sent = await shop.requestsTo('festive-pre-sale/notify');
+    expect(sent.map((r) => Object.entries(r.body as object))).toEqual([
+      [
+        ['username', 'Asha'],
+        ['mobile_no', '9876543210'],
+        ['email', 'Asha@Example.in'],
+        ['festive_sale_id', 2],
+      ],
+    ]);
+    expect(sent[0].headers['authorization']).toBeUndefined();
+    await expect(timer.locator('.timer')).toHaveText(/^\d+d \d+h \d+m \d+s$/);
   });
 });
