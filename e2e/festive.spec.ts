@@ -1,18 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, seedReturningVisitor, test, visiblePage } from './fixtures';
+import {
+  activePage,
+  expect,
+  expectAccessible,
+  memberToken,
+  seedReturningVisitor,
+  test,
+  visiblePage,
+} from './fixtures';
 import type { ShopControl } from './shop';
-
-/** The page on top of the stack, by its element's tag, and the parameters it was opened with. */
-async function activePage(page: Page): Promise<{ tag: string | null; params: unknown }> {
-  return page.evaluate(async () => {
-    const nav = document.querySelector('ion-nav') as HTMLIonNavElement;
-    const view = await nav.getActive();
-    return {
-      tag: view?.element?.tagName.toLowerCase() ?? null,
-      params: view?.params ?? null,
-    };
-  });
-}
+import { scriptFirstBlock } from './storefront';
 
 /** A returning customer whose start-up lands on the festive sale `slug`. */
 async function landOn(
@@ -28,13 +25,6 @@ async function landOn(
   });
   await seedReturningVisitor(page, extra);
   await page.goto('/');
-}
-
-async function memberToken(page: Page, shop: ShopControl): Promise<string> {
-  const login = await page.request.post(`${shop.url}/api/ask/login`, {
-    data: { email: 'meera@example.com', password: 'Demo@1234' },
-  });
-  return ((await login.json()) as { access_token: string }).access_token;
 }
 
 /** Waits for the shared loading indicator to be gone, so it covers nothing the test taps. */
@@ -92,22 +82,13 @@ test.describe('the festive landing page', () => {
     page,
     shop,
   }) => {
-    await shop.script({
-      method: 'GET',
-      path: 'home-default',
-      body: {
-        success: 1,
-        message: '',
-        data: {
-          popup_notification: {},
-          banners: [
-            {
-              banner_image: { url: '/assets/imgs/placeholder.svg' },
-              target_product: 'festive-bonanza',
-            },
-          ],
+    await scriptFirstBlock(shop, {
+      banners: [
+        {
+          banner_image: { url: '/assets/imgs/placeholder.svg' },
+          target_product: 'festive-bonanza',
         },
-      },
+      ],
     });
     await seedReturningVisitor(page);
     await page.goto('/');
@@ -341,7 +322,7 @@ test.describe('the pre-sale countdown', () => {
   });
 
   test('a member is reminded without a form', async ({ page, shop }) => {
-    const token = await memberToken(page, shop);
+    const token = await memberToken(page, shop.url);
     await landOn(page, shop, 'monsoon-mega-sale', { access_token: token });
     const timer = visiblePage(page, 'page-pre-sale-timer');
     await loaded(page);

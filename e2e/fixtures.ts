@@ -152,3 +152,23 @@ export async function expectAccessible(page: Page): Promise<void> {
     }));
   expect(grave).toEqual([]);
 }
+
+/** The page on top of the stack, by its element's tag, and the parameters it was opened with. */
+export async function activePage(page: Page): Promise<{ tag: string | null; params: unknown }> {
+  return page.evaluate(async () => {
+    const nav = document.querySelector('ion-nav') as HTMLIonNavElement;
+    const view = await nav.getActive();
+    return {
+      tag: view?.element?.tagName.toLowerCase() ?? null,
+      params: view?.params ?? null,
+    };
+  });
+}
+
+/** A demo customer's sign-in token, asked of the stand-in directly. */
+export async function memberToken(page: Page, shopUrl: string): Promise<string> {
+  const login = await page.request.post(`${shopUrl}/api/ask/login`, {
+    data: { email: 'meera@example.com', password: 'Demo@1234' },
+  });
+  return ((await login.json()) as { access_token: string }).access_token;
+}

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import {
+  activePage,
   expect,
   expectAccessible,
+  memberToken,
   readStore,
   seedReturningVisitor,
   seedStore,
@@ -9,6 +11,7 @@ import {
   visiblePage,
 } from './fixtures';
 import type { ShopControl } from './shop';
+import { reveal, scriptFirstBlock } from './storefront';
 
 /** The stand-in's own welcome pop-up, marked as shown, so it does not cover the storefront. */
 async function seenPopup(shop: ShopControl, page: Page): Promise<Record<string, unknown>> {
@@ -24,15 +27,6 @@ async function openHome(page: Page, shop: ShopControl, extra: Record<string, unk
   const home = visiblePage(page, 'page-home');
   await expect(home).toBeVisible();
   return home;
-}
-
-/** The page on top of the stack and the parameters it was opened with. */
-async function activePage(page: Page): Promise<{ params: unknown }> {
-  return page.evaluate(async () => {
-    const nav = document.querySelector('ion-nav') as HTMLIonNavElement;
-    const view = await nav.getActive();
-    return { params: view?.params ?? null };
-  });
 }
 
 /** A finger's drag down the screen. */
@@ -52,30 +46,9 @@ async function pullDown(page: Page, x: number, y: number, distance: number): Pro
   await cdp.detach();
 }
 
-/**
- * Sections below the first screen are drawn when they come into view: scroll the storefront
- * down a screen at a time until the one wanted is there.
- */
-async function reveal(home: ReturnType<typeof visiblePage>, wanted: string): Promise<void> {
-  const content = home.locator('ion-content');
-  for (let step = 0; step < 20 && (await home.locator(wanted).count()) === 0; step++) {
-    await content.evaluate((el) => (el as HTMLIonContentElement).scrollByPoint(0, 400, 0));
-    await home.page().waitForTimeout(100);
-  }
-}
-
 const PICTURE = '/assets/imgs/placeholder.svg';
 
 const slide = (target: unknown) => ({ banner_image: { url: PICTURE }, target_product: target });
-
-/** A first block of the scripter's choosing; the product sections still come from the stand-in. */
-async function scriptFirstBlock(shop: ShopControl, data: Record<string, unknown>) {
-  await shop.script({
-    method: 'GET',
-    path: 'home-default',
-    body: { success: 1, message: '', data: { popup_notification: {}, ...data } },
-  });
-}
 
 test.describe('the storefront', () => {
   test('shows the banners, the deal with a ticking countdown, the sections and the brands', async ({
@@ -138,14 +111,14 @@ test.describe('the storefront', () => {
     const home = await openHome(page, shop);
     await home.getByRole('button', { name: 'Offer 1' }).click();
     await expect(visiblePage(page, 'page-product')).toBeVisible();
-    expect(await activePage(page)).toEqual({ params: { product_id: 101 } });
+    expect(await activePage(page)).toMatchObject({ params: { product_id: 101 } });
   });
 
   test('a category tile lists its category', async ({ page, shop }) => {
     const home = await openHome(page, shop);
     await home.getByRole('button', { name: 'Accessories' }).click();
     await expect(visiblePage(page, 'page-search-list')).toBeVisible();
-    expect(await activePage(page)).toEqual({
+    expect(await activePage(page)).toMatchObject({
       params: {
         hint_array: {
           category_id: 39,
@@ -178,16 +151,13 @@ test.describe('the storefront', () => {
       data: { deal_products: { products: { id: unknown; name: string }[] } };
     };
     const opened = deal.data.deal_products.products.find((p) => p.name === name);
-    expect(await activePage(page)).toEqual({ params: { product_id: opened?.id } });
+    expect(await activePage(page)).toMatchObject({ params: { product_id: opened?.id } });
   });
 });
 
 test.describe('the header badges', () => {
   test("show a member's counts from the stand-in", async ({ page, shop }) => {
-    const login = await page.request.post(`${shop.url}/api/ask/login`, {
-      data: { email: 'meera@example.com', password: 'Demo@1234' },
-    });
-    const token = ((await login.json()) as { access_token: string }).access_token;
+    const token = await memberToken(page, shop.url);
     const counts = (await (
       await page.request.get(`${shop.url}/api/ask/wish/cart/undefined`, {
         headers: { Authorization: `Bearer ${token}` },

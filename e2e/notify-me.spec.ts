@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, seedReturningVisitor, test, visiblePage } from './fixtures';
 import type { ShopControl } from './shop';
+import { reveal, scriptFirstBlock } from './storefront';
 
 /** The stand-in's sold-out festive phone, as its festive list shows it. */
 async function soldOutPhone(shop: ShopControl, page: Page): Promise<Record<string, unknown>> {
@@ -21,21 +22,13 @@ async function openForm(page: Page, shop: ShopControl) {
     path: 'home-new-upcoming',
     body: { success: 1, message: '', data: { new_products: [phone], upcoming_products: [] } },
   });
-  await shop.script({
-    method: 'GET',
-    path: 'home-default',
-    body: { success: 1, message: '', data: { popup_notification: {} } },
-  });
+  await scriptFirstBlock(shop);
   await seedReturningVisitor(page);
   await page.goto('/');
   const home = visiblePage(page, 'page-home');
   await expect(home).toBeVisible();
-  const content = home.locator('ion-content');
   const notify = home.locator('.arrivals').getByRole('button', { name: 'Notifyme' });
-  for (let step = 0; step < 20 && (await notify.count()) === 0; step++) {
-    await content.evaluate((el) => (el as HTMLIonContentElement).scrollByPoint(0, 400, 0));
-    await page.waitForTimeout(100);
-  }
+  await reveal(home, notify);
   await notify.click();
   const modal = page.locator('ion-modal');
   await expect(modal.getByRole('dialog', { name: 'notify-me' })).toBeVisible();

@@ -1,22 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, seedReturningVisitor, test, visiblePage } from './fixtures';
 import type { ShopControl } from './shop';
+import { reveal, scriptFirstBlock } from './storefront';
 
 const PICTURE = '/assets/imgs/placeholder.svg';
 
 /** A storefront whose only banner leads to the offer zone's deal, without the welcome pop-up. */
 async function scriptOfferBanner(shop: ShopControl): Promise<void> {
-  await shop.script({
-    method: 'GET',
-    path: 'home-default',
-    body: {
-      success: 1,
-      message: '',
-      data: {
-        popup_notification: {},
-        banners: [{ banner_image: { url: PICTURE }, target_product: -2 }],
-      },
-    },
+  await scriptFirstBlock(shop, {
+    banners: [{ banner_image: { url: PICTURE }, target_product: -2 }],
   });
 }
 
@@ -285,20 +277,12 @@ test.describe('the storefront\'s "View All"', () => {
     page,
     shop,
   }) => {
-    await shop.script({
-      method: 'GET',
-      path: 'home-default',
-      body: { success: 1, message: '', data: { popup_notification: {} } },
-    });
+    await scriptFirstBlock(shop);
     await seedReturningVisitor(page);
     await page.goto('/');
     const home = visiblePage(page, 'page-home');
-    const content = home.locator('ion-content');
     const viewAll = home.locator('.arrivals').getByRole('button', { name: 'View All' });
-    for (let step = 0; step < 20 && (await viewAll.count()) === 0; step++) {
-      await content.evaluate((el) => (el as HTMLIonContentElement).scrollByPoint(0, 400, 0));
-      await page.waitForTimeout(100);
-    }
+    await reveal(home, viewAll);
     const fp = (await (await page.request.get(`${shop.url}/api/ask/home-fp`)).json()) as {
       data: { feature_products_title: string };
     };

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, type Observable } from 'rxjs';
+import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Nav, HOME_PAGE_ID } from '../../app/nav';
 import { FakeNav } from '../../app/nav.fake';
@@ -12,34 +12,8 @@ import { loadHtmlSanitizer } from '../../shared/sanitize';
 import { AdBannerComponent } from './ad-banner';
 import { ComponentPhotoPage } from './component-photo';
 import type { PhotoRowData } from './layout';
-
-class FakeSale {
-  readonly sales: { slug: string; reply: Subject<unknown> }[] = [];
-  readonly checks: { rand_id: unknown; reply: Subject<unknown> }[] = [];
-  getFestiveSale(slug: string): Observable<unknown> {
-    const reply = new Subject<unknown>();
-    this.sales.push({ slug, reply });
-    return reply;
-  }
-  festiveSaleProductCheck(rand_id: unknown): Observable<unknown> {
-    const reply = new Subject<unknown>();
-    this.checks.push({ rand_id, reply });
-    return reply;
-  }
-}
-
-class FakeToast {
-  readonly log: string[] = [];
-  create(message?: string | null): void {
-    this.log.push(`toast:${message}`);
-  }
-  showLoading(): void {
-    this.log.push('loading');
-  }
-  dismissLoading(): void {
-    this.log.push('loaded');
-  }
-}
+import { FakeFestiveSale } from '../../providers/festive-sale.fake';
+import { FakeToast } from '../../providers/toast.fake';
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 40; i++) await Promise.resolve();
@@ -52,7 +26,7 @@ function answer(reply: Subject<unknown>, body: unknown): void {
 
 function world() {
   const nav = FakeNav.home();
-  const sale = new FakeSale();
+  const sale = new FakeFestiveSale();
   const toast = new FakeToast();
   TestBed.configureTestingModule({
     providers: [
@@ -82,7 +56,7 @@ async function openSale(slug = 'mega') {
   await fixture.whenStable();
   const blocks = () =>
     [...(fixture.nativeElement as HTMLElement).children].map((el) => el.tagName.toLowerCase());
-  return { ...w, fixture, blocks, reply: w.sale.sales[0].reply };
+  return { ...w, fixture, blocks, reply: w.sale.calls.getFestiveSale[0].reply };
 }
 
 const LAYOUT = JSON.stringify([
@@ -105,7 +79,7 @@ describe('AdBannerComponent', () => {
   it('loads the slug once under the indicator and builds the blocks in order', async () => {
     await loadHtmlSanitizer();
     const { sale, reply, fixture, blocks, toast, titles } = await openSale('festive bonanza/1');
-    expect(sale.sales.map((s) => s.slug)).toEqual(['festive bonanza/1']);
+    expect(sale.calls.getFestiveSale.map((s) => s.arg)).toEqual(['festive bonanza/1']);
     answer(reply, { data: { title: 'Bonanza', banner_image: '/b.png', app_data: LAYOUT } });
     await settle();
     fixture.detectChanges();
@@ -213,8 +187,8 @@ describe('ComponentPhotoPage', () => {
     const { photos, sale, nav, common, toast } = await photoRow();
     common.page = 4;
     photos[0].click();
-    expect(sale.checks.map((c) => c.rand_id)).toEqual(['fb-under-15k']);
-    answer(sale.checks[0].reply, {
+    expect(sale.calls.festiveSaleProductCheck.map((c) => c.arg)).toEqual(['fb-under-15k']);
+    answer(sale.calls.festiveSaleProductCheck[0].reply, {
       result: 1,
       target_point: 3,
       categories: '2,3',
@@ -236,7 +210,7 @@ describe('ComponentPhotoPage', () => {
   it('a photo without a key asks nothing', async () => {
     const { photos, sale } = await photoRow();
     photos[1].click();
-    expect(sale.checks).toEqual([]);
+    expect(sale.calls.festiveSaleProductCheck).toEqual([]);
   });
 
   it('a check answered after the page was covered opens nothing and resets nothing', async () => {
@@ -244,7 +218,7 @@ describe('ComponentPhotoPage', () => {
     common.page = 4;
     photos[0].click();
     nav.stack.push({ id: 'ProductPage' });
-    answer(sale.checks[0].reply, { result: 1, target_point: 3 });
+    answer(sale.calls.festiveSaleProductCheck[0].reply, { result: 1, target_point: 3 });
     await settle();
     expect(nav.ids()).toEqual([HOME_PAGE_ID, 'FlashSalePage', 'ProductPage']);
     expect(common.page).toBe(4);
@@ -253,7 +227,7 @@ describe('ComponentPhotoPage', () => {
   it('a failed check only hides the indicator', async () => {
     const { photos, sale, nav, toast } = await photoRow();
     photos[0].click();
-    sale.checks[0].reply.error(new Error('offline'));
+    sale.calls.festiveSaleProductCheck[0].reply.error(new Error('offline'));
     await settle();
     expect(toast.log).toEqual(['loading', 'loaded']);
     expect(nav.ids()).toEqual([HOME_PAGE_ID, 'FlashSalePage']);

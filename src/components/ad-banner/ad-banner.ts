@@ -120,6 +120,7 @@ export class AdBannerComponent implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly adHost = viewChild.required('adHost', { read: ViewContainerRef });
   private readonly request = new Subscription();
+  private destroyed = false;
 
   readonly saleBanner = signal<string | undefined>(undefined);
   protected readonly state = signal<LoadState>('loading');
@@ -154,11 +155,14 @@ export class AdBannerComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.request.unsubscribe();
   }
 
   private async take(outcome: SaleOutcome): Promise<void> {
     const onTop = await this.nav.isOnTop(this.host);
+    // Gone while the stack was asked: there is no page left to draw into or leave from.
+    if (this.destroyed) return;
     if (!allowedWhenLate(outcome, onTop)) {
       this.state.set('left');
       return;

@@ -9,10 +9,12 @@ import { CommonProvider } from '../../providers/common';
 import { FestiveSaleProvider } from '../../providers/festive-sale';
 import { LocalStore } from '../../providers/local-store';
 import { ProductProvider } from '../../providers/product';
-import type { MessageReply, ProductSummary } from '../../providers/records';
+import type { ProductSummary } from '../../providers/records';
 import type { WishlistReply, WishlistRequest } from '../../providers/records/products';
 import { ToastProvider } from '../../providers/toast';
 import { ProductCardComponent } from './product-card';
+import { FakeFestiveSale } from '../../providers/festive-sale.fake';
+import { FakeToast } from '../../providers/toast.fake';
 
 class FakeProducts {
   readonly sent: { body: WishlistRequest; reply: Subject<WishlistReply> }[] = [];
@@ -20,28 +22,6 @@ class FakeProducts {
     const reply = new Subject<WishlistReply>();
     this.sent.push({ body, reply });
     return reply;
-  }
-}
-
-class FakeSale {
-  readonly sent: { body: unknown; reply: Subject<MessageReply> }[] = [];
-  FestiveOutofstock(body: unknown): Observable<MessageReply> {
-    const reply = new Subject<MessageReply>();
-    this.sent.push({ body, reply });
-    return reply;
-  }
-}
-
-class FakeToast {
-  readonly log: string[] = [];
-  create(message?: string | null): void {
-    this.log.push(`toast:${message}`);
-  }
-  showLoading(): void {
-    this.log.push('loading');
-  }
-  dismissLoading(): void {
-    this.log.push('loaded');
   }
 }
 
@@ -75,7 +55,7 @@ interface World {
   fakes: PhoneFakes;
   nav: FakeNav;
   products: FakeProducts;
-  sale: FakeSale;
+  sale: FakeFestiveSale;
   toast: FakeToast;
   common: CommonProvider;
   store: LocalStore;
@@ -91,7 +71,7 @@ function world(stored: Record<string, unknown> = { access_token: 'abc' }): World
   for (const [key, value] of Object.entries(stored)) fakes.backend.data.set(key, value);
   const nav = FakeNav.home();
   const products = new FakeProducts();
-  const sale = new FakeSale();
+  const sale = new FakeFestiveSale();
   const toast = new FakeToast();
   TestBed.configureTestingModule({
     providers: [
@@ -339,12 +319,12 @@ describe('Notifyme on sold-out festive stock', () => {
   it.each([
     {
       case: 'answered',
-      end: (r: Subject<MessageReply>) => (r.next({ message: 'We will tell you' }), r.complete()),
+      end: (r: Subject<unknown>) => (r.next({ message: 'We will tell you' }), r.complete()),
       log: ['loading', 'toast:We will tell you', 'loaded'],
     },
     {
       case: 'failed',
-      end: (r: Subject<MessageReply>) => r.error('HTTP 500'),
+      end: (r: Subject<unknown>) => r.error('HTTP 500'),
       log: ['loading', 'loaded'],
     },
   ])(
@@ -354,10 +334,10 @@ describe('Notifyme on sold-out festive stock', () => {
       const w = world();
       const { cards } = w.show([soldOut()]);
       await cards[0].notifyMe(11, 77);
-      expect(w.sale.sent.map((s) => s.body)).toEqual([
+      expect(w.sale.calls.FestiveOutofstock.map((s) => s.arg)).toEqual([
         { product_id: 11, target_pointer_val_id: 77 },
       ]);
-      end(w.sale.sent[0].reply);
+      end(w.sale.calls.FestiveOutofstock[0].reply);
       expect(w.toast.log).toEqual(log);
     },
   );
@@ -367,7 +347,7 @@ describe('Notifyme on sold-out festive stock', () => {
     const { cards } = w.show([soldOut()]);
     await cards[0].notifyMe(undefined, 77);
     await cards[0].notifyMe(0, 77);
-    expect(w.sale.sent).toHaveLength(0);
+    expect(w.sale.calls.FestiveOutofstock).toHaveLength(0);
     expect(cards[0].notify_details).toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLOCK } from '../../app/clock';
 import { HOME_PAGE_ID, Nav, type PageId } from '../../app/nav';
@@ -9,6 +8,8 @@ import { FestiveSaleProvider } from '../../providers/festive-sale';
 import { ToastProvider } from '../../providers/toast';
 import { nextTimer } from './pre-sale-countdown';
 import { PreSaleTimerPage } from './pre-sale-timer';
+import { FakeFestiveSale } from '../../providers/festive-sale.fake';
+import { FakeToast } from '../../providers/toast.fake';
 
 const OPENING = '2030-01-02 11:01:01';
 const OPENING_MS = new Date(2030, 0, 2, 11, 1, 1).getTime();
@@ -35,28 +36,6 @@ describe('nextTimer', () => {
   });
 });
 
-class FakeSale {
-  readonly sent: { body: unknown; reply: Subject<unknown> }[] = [];
-  festivepresale(body: unknown): Observable<unknown> {
-    const reply = new Subject<unknown>();
-    this.sent.push({ body, reply });
-    return reply;
-  }
-}
-
-class FakeToast {
-  readonly log: string[] = [];
-  create(message?: string | null): void {
-    this.log.push(`toast:${message}`);
-  }
-  showLoading(): void {
-    this.log.push('loading');
-  }
-  dismissLoading(): void {
-    this.log.push('loaded');
-  }
-}
-
 async function settle(): Promise<void> {
   for (let i = 0; i < 60; i++) await Promise.resolve();
 }
@@ -66,7 +45,7 @@ function open(stored: Record<string, unknown> = {}, description = 'Be first in l
   for (const [key, value] of Object.entries(stored)) fakes.backend.data.set(key, value);
   const nav = FakeNav.home();
   nav.stack.push({ id: 'FlashSalePage' }, { id: 'PreSaleTimerPage' });
-  const sale = new FakeSale();
+  const sale = new FakeFestiveSale();
   const toast = new FakeToast();
   const clock = { now: START };
   TestBed.configureTestingModule({
@@ -138,10 +117,13 @@ describe('PreSaleTimerPage', () => {
     for (const message of ['We will remind you.', 'You are on the list already.']) {
       button('Notify me').click();
       await vi.advanceTimersByTimeAsync(50);
-      sale.sent.at(-1)!.reply.next({ message });
-      sale.sent.at(-1)!.reply.complete();
+      sale.calls.festivepresale.at(-1)!.reply.next({ message });
+      sale.calls.festivepresale.at(-1)!.reply.complete();
     }
-    expect(sale.sent.map((s) => s.body)).toEqual([{ festive_sale_id: 2 }, { festive_sale_id: 2 }]);
+    expect(sale.calls.festivepresale.map((s) => s.arg)).toEqual([
+      { festive_sale_id: 2 },
+      { festive_sale_id: 2 },
+    ]);
     expect(toast.log).toEqual([
       'loading',
       'toast:We will remind you.',
@@ -157,7 +139,7 @@ describe('PreSaleTimerPage', () => {
     const { button, sale, toast } = open({ access_token: 'tok' });
     button('Notify me').click();
     await vi.advanceTimersByTimeAsync(50);
-    sale.sent[0].reply.error(new Error('offline'));
+    sale.calls.festivepresale[0].reply.error(new Error('offline'));
     expect(toast.log).toEqual(['loading', 'loaded']);
   });
 
@@ -173,7 +155,7 @@ describe('PreSaleTimerPage', () => {
         options: undefined,
       },
     ]);
-    expect(sale.sent).toEqual([]);
+    expect(sale.calls.festivepresale).toEqual([]);
     expect(nav.ids()).toEqual([HOME_PAGE_ID, 'FlashSalePage', 'PreSaleTimerPage']);
   });
 

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Nav } from '../../../app/nav';
 import { FakeNav } from '../../../app/nav.fake';
@@ -7,31 +6,11 @@ import { phoneFakes } from '../../../platform/fakes';
 import { FestiveSaleProvider } from '../../../providers/festive-sale';
 import { ToastProvider } from '../../../providers/toast';
 import { FlashSaleInnerPage } from './flash-sale-inner';
-
-class FakeSale {
-  readonly sent: { rand_id: unknown; reply: Subject<unknown> }[] = [];
-  festiveSaleProduct(rand_id: unknown): Observable<unknown> {
-    const reply = new Subject<unknown>();
-    this.sent.push({ rand_id, reply });
-    return reply;
-  }
-}
-
-class FakeToast {
-  readonly log: string[] = [];
-  create(message?: string | null): void {
-    this.log.push(`toast:${message}`);
-  }
-  showLoading(): void {
-    this.log.push('loading');
-  }
-  dismissLoading(): void {
-    this.log.push('loaded');
-  }
-}
+import { FakeFestiveSale } from '../../../providers/festive-sale.fake';
+import { FakeToast } from '../../../providers/toast.fake';
 
 function open(rand_id: unknown) {
-  const sale = new FakeSale();
+  const sale = new FakeFestiveSale();
   const toast = new FakeToast();
   TestBed.configureTestingModule({
     providers: [
@@ -118,23 +97,23 @@ describe('FlashSaleInnerPage', () => {
     ],
   ])('%s', (_, reply, expected) => {
     const { sale, toast, screen } = open('fb-phones');
-    expect(sale.sent.map((s) => s.rand_id)).toEqual(['fb-phones']);
-    sale.sent[0].reply.next(reply);
-    sale.sent[0].reply.complete();
+    expect(sale.calls.festiveSaleProduct.map((s) => s.arg)).toEqual(['fb-phones']);
+    sale.calls.festiveSaleProduct[0].reply.next(reply);
+    sale.calls.festiveSaleProduct[0].reply.complete();
     expect(screen()).toEqual(expected);
     expect(toast.log).toEqual(['loading', 'loaded']);
   });
 
   it.each([[undefined], [null], ['']])('a key of %j asks nothing', (rand_id) => {
     const { sale, toast, screen } = open(rand_id);
-    expect(sale.sent).toEqual([]);
+    expect(sale.calls.festiveSaleProduct).toEqual([]);
     expect(toast.log).toEqual([]);
     expect(screen().empty).toBeNull();
   });
 
   it('a failed request hides the indicator and leaves the page empty', () => {
     const { sale, toast, screen } = open('fb-phones');
-    sale.sent[0].reply.error(new Error('offline'));
+    sale.calls.festiveSaleProduct[0].reply.error(new Error('offline'));
     expect(toast.log).toEqual(['loading', 'loaded']);
     expect(screen()).toEqual({ title: '', banner: null, cards: 0, background: null, empty: null });
   });
