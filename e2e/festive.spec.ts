@@ -210,14 +210,19 @@ test.describe('a festive layout from an unknown source', () => {
     await expect(page.locator('page-flash-sale')).toHaveCount(0);
   });
 
-  test('a sale that cannot be fetched says so and keeps the way back', async ({ page, shop }) => {
+  test('a sale that cannot be fetched stays empty and keeps the way back', async ({
+    page,
+    shop,
+  }) => {
     await shop.script({ method: 'GET', path: 'festive-sale/down', status: 500, body: {} });
     await landOn(page, shop, 'down');
     const sale = visiblePage(page, 'page-flash-sale');
-    await expect(sale.getByRole('status')).toHaveText(
-      'This sale could not be loaded. Please try again later.',
-    );
     await expect(sale.getByRole('button', { name: 'Home' })).toBeVisible();
+    await expect(sale.locator('app-ad-banner .placeholder')).toHaveCount(0);
+    await expect(
+      sale.locator('app-ad-banner').locator('img, page-component-text, page-component-space'),
+    ).toHaveCount(0);
+    await expect(sale.locator('ion-title')).toHaveText('');
     await loaded(page);
     await expectAccessible(page);
   });

@@ -8,6 +8,8 @@ interface FakeOverlay {
   presented: boolean;
   dismissed: boolean;
   failDismiss?: boolean;
+  /** What the back key does: closes the element itself, past the provider. */
+  closeFromOutside?: () => void;
 }
 
 function fakeController(made: FakeOverlay[]) {
@@ -15,13 +17,21 @@ function fakeController(made: FakeOverlay[]) {
     create: async (options: Record<string, unknown>) => {
       const overlay: FakeOverlay = { options, presented: false, dismissed: false };
       made.push(overlay);
+      let closed!: () => void;
+      const didDismiss = new Promise<void>((resolve) => (closed = resolve));
+      overlay.closeFromOutside = () => {
+        overlay.dismissed = true;
+        closed();
+      };
       return {
         present: async () => void (overlay.presented = true),
         dismiss: async () => {
           if (overlay.failDismiss) throw new Error('already gone');
           overlay.dismissed = true;
+          closed();
           return true;
         },
+        onDidDismiss: () => didDismiss,
       };
     },
   };
@@ -74,6 +84,20 @@ describe('ToastProvider', () => {
     await settle();
     expect(toasts[1].options['message']).toBe('');
     expect(toasts[0].dismissed).toBe(true);
+  });
+
+  it('shows a new indicator after the last one was closed by someone else', async () => {
+    provider.showLoading();
+    await settle();
+    loadings[0].closeFromOutside!();
+    await settle();
+    provider.showLoading();
+    await settle();
+    expect(loadings).toHaveLength(2);
+    expect(loadings[1]).toMatchObject({ presented: true, dismissed: false });
+    provider.dismissLoading();
+    await settle();
+    expect(loadings[1].dismissed).toBe(true);
   });
 
   it('keeps one uncounted indicator: two shows, one hide, none left', async () => {

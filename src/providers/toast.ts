@@ -25,13 +25,19 @@ export class ToastProvider {
 
   showLoading(): void {
     if (this.loading) return;
-    this.loading = this.controllers
+    const pending: Promise<HTMLIonLoadingElement> = this.controllers
       .loading()
       .then((loadings) => loadings.create({ message: LOADING_TEXT, spinner: 'lines' }))
       .then(async (el) => {
+        // Closed by someone else (the back key closes the top overlay itself): the next request
+        // must get an indicator of its own, not find this one still counted as showing.
+        void el.onDidDismiss().then(() => {
+          if (this.loading === pending) this.loading = undefined;
+        });
         await el.present();
         return el;
       });
+    this.loading = pending;
   }
 
   dismissLoading(): void {

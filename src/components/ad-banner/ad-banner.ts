@@ -51,9 +51,6 @@ type LoadState = 'loading' | 'shown' | 'failed' | 'left';
       </div>
     }
     <ng-container #adHost />
-    @if (state() === 'failed') {
-      <p class="failed" role="status">This sale could not be loaded. Please try again later.</p>
-    }
   `,
   styles: `
     :host {
@@ -93,11 +90,6 @@ type LoadState = 'loading' | 'shown' | 'failed' | 'left';
       width: calc(50% - 18px);
       aspect-ratio: 3 / 2;
       margin-inline-start: 12px;
-    }
-    .failed {
-      margin: 32px 24px;
-      text-align: center;
-      color: #4a4f5e;
     }
     @keyframes shimmer {
       to {

@@ -37,10 +37,20 @@ describe('readSaleReply', () => {
     ['no body at all', null],
     ['a text body', 'not json'],
     ['null data', { data: null, message: 'Sale over' }],
-    ['a text as data', { data: 'festive' }],
-    ['a list as data', { data: [] }],
   ])('%s means the sale is over', (_, reply) => {
     expect(readSaleReply(reply)).toEqual({ kind: 'ended' });
+  });
+
+  it.each([
+    ['a text as data', { data: 'festive' }],
+    ['a list as data', { data: [] }],
+  ])('%s is a running sale with nothing to draw', (_, reply) => {
+    expect(readSaleReply(reply)).toEqual({
+      kind: 'layout',
+      title: undefined,
+      banner: undefined,
+      appData: undefined,
+    });
   });
 
   it.each([

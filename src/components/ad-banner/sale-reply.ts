@@ -23,15 +23,16 @@ function nonEmptyText(value: unknown): string | undefined {
 }
 
 /**
- * A festive sale reply read null-safely: the pre-sale action wins over any layout; a reply with
- * no usable `data` (an empty body arrives as `{}`, a body that is no JSON as nothing) means the
+ * A festive sale reply read null-safely: the pre-sale action wins over any layout; a reply
+ * without `data` (an empty body arrives as `{}`, a body that is no JSON as nothing) means the
  * sale is over.
  */
 export function readSaleReply(reply: unknown): SaleOutcome {
   const body = isRecord(reply) ? reply : {};
-  const data = isRecord(body['data']) ? body['data'] : undefined;
+  const given = body['data'];
+  const data = isRecord(given) ? given : {};
   if (body['action'] === 'timer_page') {
-    const timer = data ?? {};
+    const timer = data;
     return {
       kind: 'timer',
       preSaleTimer: {
@@ -42,7 +43,8 @@ export function readSaleReply(reply: unknown): SaleOutcome {
       },
     };
   }
-  if (!data) return { kind: 'ended' };
+  // Data of another shape is still a running sale, one with nothing to draw.
+  if (given === undefined || given === null) return { kind: 'ended' };
   return {
     kind: 'layout',
     title: nonEmptyText(data['title']),
