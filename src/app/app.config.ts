@@ -11,6 +11,7 @@ import { Capacitor } from '@capacitor/core';
 import { provideIonic } from './ionic';
 import { HomePage } from '../pages/home/home';
 import { AppInfoPort, CapacitorAppInfo, WebAppInfo } from '../platform/app-info';
+import { CapacitorDeviceInfo, DeviceInfoPort, WebDeviceInfo } from '../platform/device-info';
 import { AppSanitizer } from '../pipes/trusted-html';
 import { BackKeyPort, CapacitorBackKey, WebBackKey } from '../platform/back-key';
 import { CapacitorDeepLinks, DeepLinksPort, WebDeepLinks } from '../platform/deep-links';
@@ -28,6 +29,7 @@ import {
   SplashScreenPort,
   WebSplashScreen,
 } from '../platform/splash-screen';
+import { CapacitorShare, SharePort, WebShare } from '../platform/share';
 import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from '../platform/status-bar';
 import { CapacitorStorePage, StorePagePort, WebStorePage } from '../platform/store-page';
 import { bearerInterceptor } from '../providers/bearer.interceptor';
@@ -50,6 +52,8 @@ export function platformProviders(native = Capacitor.isNativePlatform()): Provid
     bind(AppInfoPort, CapacitorAppInfo, WebAppInfo),
     bind(StorePagePort, CapacitorStorePage, WebStorePage),
     bind(DeepLinksPort, CapacitorDeepLinks, WebDeepLinks),
+    bind(DeviceInfoPort, CapacitorDeviceInfo, WebDeviceInfo),
+    bind(SharePort, CapacitorShare, WebShare),
     // The plugin's web layer follows the browser's online and offline events: one for both.
     { provide: NetworkPort, useClass: CapacitorNetwork },
   ];

@@ -19,5 +19,7 @@ export const environment = {
     bankName: 'Demo Bank',
   },
   downloadLink: 'https://brellixdazodav.example/app',
+  /** The shop's web address, for the product links customers share. */
+  shopWebBase: 'https://brellixdazodav.example',
   gatewayCheckoutUrl: '/gateway/checkout',
 };

@@ -2,11 +2,13 @@ import type { Provider } from '@angular/core';
 import { AppInfoPort } from './app-info';
 import { BackKeyPort } from './back-key';
 import { DeepLinksPort } from './deep-links';
+import { DeviceInfoPort, type DeviceDetails } from './device-info';
 import { DevicePlatform } from './device-platform';
 import { KeyValueBackend } from './key-value-store';
 import { NetworkPort, type ConnectionKind, type NetworkHandlers } from './network';
 import { OrientationPort } from './orientation';
 import { PushPort, type PushHandlers, type PushPayload } from './push';
+import { SharePort, type ShareContent } from './share';
 import { SplashScreenPort } from './splash-screen';
 import { StatusBarPort } from './status-bar';
 import { StorePagePort } from './store-page';
@@ -120,6 +122,25 @@ export class MemoryBackend extends KeyValueBackend {
   }
 }
 
+export class FakeDeviceInfo extends DeviceInfoPort {
+  constructor(public given: DeviceDetails = {}) {
+    super();
+  }
+  async details(): Promise<DeviceDetails> {
+    return this.given;
+  }
+}
+
+/** Records what was shared; `refuse` makes the sheet fail, as a cancelled one does. */
+export class FakeShare extends SharePort {
+  readonly shared: ShareContent[] = [];
+  refuse = false;
+  async share(content: ShareContent): Promise<void> {
+    this.shared.push(content);
+    if (this.refuse) throw new Error('share cancelled');
+  }
+}
+
 export interface PhoneFakes {
   platform: FakeDevicePlatform;
   calls: PhoneCalls;
@@ -130,6 +151,8 @@ export interface PhoneFakes {
   appInfo: FakeAppInfo;
   storePage: FakeStorePage;
   deepLinks: FakeDeepLinks;
+  deviceInfo: FakeDeviceInfo;
+  share: FakeShare;
   providers: Provider[];
 }
 
@@ -143,6 +166,12 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
   const appInfo = new FakeAppInfo(kind === 'browser' ? undefined : '1.0.0');
   const storePage = new FakeStorePage();
   const deepLinks = new FakeDeepLinks();
+  const deviceInfo = new FakeDeviceInfo(
+    kind === 'browser'
+      ? { platform: 'web', osVersion: '10' }
+      : { platform: kind, model: 'Pixel 7', osVersion: '14', manufacturer: 'Google' },
+  );
+  const share = new FakeShare();
   return {
     platform,
     calls,
@@ -153,6 +182,8 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
     appInfo,
     storePage,
     deepLinks,
+    deviceInfo,
+    share,
     providers: [
       { provide: DevicePlatform, useValue: platform },
       { provide: StatusBarPort, useValue: new FakeStatusBar(calls) },
@@ -165,6 +196,8 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
       { provide: AppInfoPort, useValue: appInfo },
       { provide: StorePagePort, useValue: storePage },
       { provide: DeepLinksPort, useValue: deepLinks },
+      { provide: DeviceInfoPort, useValue: deviceInfo },
+      { provide: SharePort, useValue: share },
     ],
   };
 }
