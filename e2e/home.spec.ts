@@ -198,6 +198,7 @@ test.describe('loading', () => {
     await expect(visiblePage(page, 'page-maintanance')).toBeVisible();
     await expect(page.locator('page-home')).toHaveCount(0);
     expect(await shop.requestsTo('home-new-upcoming')).toHaveLength(0);
+    await expectAccessible(page);
   });
 
   test('pull-to-refresh loads the storefront again', async ({ page, shop }) => {

@@ -1,4 +1,4 @@
-import { expect, seedReturningVisitor, test, visiblePage } from './fixtures';
+import { expect, expectAccessible, seedReturningVisitor, test, visiblePage } from './fixtures';
 
 test.describe('network watch', () => {
   test.beforeEach(async ({ page, shop }) => {
@@ -18,6 +18,7 @@ test.describe('network watch', () => {
     const noInternet = visiblePage(page, 'page-no-internet');
     await expect(noInternet.getByRole('heading', { name: 'Connection Error' })).toBeVisible();
     await expect(noInternet.getByRole('button', { name: 'Tap to Retry' })).toBeVisible();
+    await expectAccessible(page);
 
     await context.setOffline(false);
     await expect(page.locator('page-no-internet')).toHaveCount(0);

@@ -1,4 +1,11 @@
-import { expect, readStore, seedReturningVisitor, test, visiblePage } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  readStore,
+  seedReturningVisitor,
+  test,
+  visiblePage,
+} from './fixtures';
 
 test.describe('first start', () => {
   test('shows the walkthrough, remembers it at once, and Skip opens the storefront', async ({
@@ -11,6 +18,7 @@ test.describe('first start', () => {
     await expect(walkthrough.getByRole('heading', { name: '25+ Brands' })).toBeVisible();
     await expect.poll(() => readStore(page, 'introShown')).toBe(true);
     expect(await shop.requestsTo('festive-sale-landing')).toHaveLength(0);
+    await expectAccessible(page);
 
     await walkthrough.getByRole('button', { name: 'Skip' }).click();
     await expect(visiblePage(page, 'page-home')).toBeVisible();
