@@ -79,6 +79,13 @@ test.describe('a product address', () => {
     expect(await activePage(page)).toEqual({ tag: 'page-product', params: { product_id: SLUG } });
   });
 
+  test('on a first visit opens the product above the walkthrough', async ({ page, shop }) => {
+    await page.goto(`/product/${SLUG}`);
+    await expect(visiblePage(page, 'page-product')).toBeVisible();
+    expect(await stackTags(page)).toEqual(['page-slide-walkthrough', 'page-product']);
+    expect(await shop.requestsTo('festive-sale-landing')).toHaveLength(0);
+  });
+
   for (const path of [
     '/product/a%2Fb',
     '/product/%3Cimg%20src%3Dx%3E',
