@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 
-/** Links that open the app: the shop's product addresses. */
+/** Links that open the app: the shop's product addresses, on a phone tapped, in a browser opened. */
 export abstract class DeepLinksPort {
   /** Calls `handler` with the address of every link that opens the app; returns the stop. */
   abstract listen(handler: (url: string) => void): () => void;
