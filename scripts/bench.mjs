@@ -1,7 +1,7 @@
 /**
- * The storefront's first-load benchmark: Lighthouse in mobile mode (simulated slow 4G, 4x CPU
- * slowdown) against the production build on the stand-in shop server, five runs each, beside a
- * minimal Ionic page built the same way, so every figure can be read against a plain Ionic app
+ * The storefront's first-load benchmark, of the home page and of a product's address: Lighthouse
+ * in mobile mode (simulated slow 4G, 4x CPU slowdown) against the production build on the
+ * stand-in shop server, five runs each, beside a minimal Ionic page built the same way, so every figure can be read against a plain Ionic app
  * measured on the same machine a minute apart. A benchmark, not a test: nothing fails on a slow
  * machine.
  *
@@ -19,6 +19,8 @@ import { fileURLToPath } from 'node:url';
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** A seeded product of the stand-in's. */
+const BENCH_PRODUCT = 'veltro-x5-pro-midnight-navy-12-gb-256-gb';
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const RESULTS = join(ROOT, 'bench-results');
 /** The viewport audit marks `user-scalable=no`, which the host page must keep. */
@@ -66,8 +68,11 @@ function startShop(appRoot) {
   });
 }
 
-/** A returning visitor has seen the walkthrough and the first-run prompt. */
-async function seedReturningVisitor(chromePort, url) {
+/**
+ * A returning visitor has seen the walkthrough and the first-run prompt, and the measured address
+ * once before, so what it loads is in the browser's cache as the storefront's is.
+ */
+async function seedReturningVisitor(chromePort, url, path) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
   const page = await browser.contexts()[0].newPage();
   await page.goto(url);
@@ -93,6 +98,11 @@ async function seedReturningVisitor(chromePort, url) {
   await page.reload();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
+  if (path) {
+    await page.goto(new URL(path, url).href);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+  }
   await page.close();
   await browser.close();
 }
@@ -146,8 +156,8 @@ async function measure(subject, chromePath) {
         userDataDir: profile,
       });
       try {
-        if (subject.returning) await seedReturningVisitor(chrome.port, shop.url);
-        const result = await lighthouse(shop.url, {
+        if (subject.returning) await seedReturningVisitor(chrome.port, shop.url, subject.path);
+        const result = await lighthouse(new URL(subject.path ?? '', shop.url).href, {
           port: chrome.port,
           output: 'json',
           logLevel: 'error',
@@ -207,6 +217,14 @@ const subjects = [
     name: 'home (returning)',
     appRoot: join(ROOT, 'dist/app/browser'),
     returning: true,
+  },
+  {
+    key: 'product',
+    name: 'product (returning)',
+    appRoot: join(ROOT, 'dist/app/browser'),
+    returning: true,
+    // A product address as shared or typed: a phone with three pictures, reviews and similar phones.
+    path: `product/${BENCH_PRODUCT}`,
   },
   {
     key: 'first-run',

@@ -38,6 +38,8 @@ export interface VariantSeed {
   festivePrice?: number;
   festiveQty?: number;
   preorderPrice?: number;
+  /** Off at checkout; only for a variant that takes no coupon, as the page shows one or the other. */
+  extraDiscount?: number;
   stock: number;
   newArrival?: boolean;
   featured?: boolean;
@@ -57,11 +59,12 @@ export interface FamilySeed {
   connectivity?: 'Bluetooth' | 'Wired' | 'USB-C';
   rewardPoints: number;
   exchangeOffer?: number;
+  /** The two pieces of the page's sentence: the amount, then what it is paid with. */
   cashback?: [string, string];
+  /** The monthly amount, then the plans it comes with. */
   emi?: [string, string];
   dealContact?: string;
   freeShipping?: boolean;
-  extraDiscount?: number;
   specs: [group: string, [label: string, value: string][]][];
   highlights: [label: string, value: string][];
   description: string;
@@ -219,8 +222,8 @@ export const FAMILIES: FamilySeed[] = [
     network: '5G',
     rewardPoints: 1200,
     exchangeOffer: 18000,
-    cashback: ['₹5,000 instant cashback', 'on Dazo Bank credit cards'],
-    emi: ['No-cost EMI from ₹9,999/month', 'on 12-month plans with leading cards'],
+    cashback: ['₹5,000', 'Dazo Bank credit cards'],
+    emi: ['₹9,999', '12-month plans'],
     dealContact: '1800 120 4455',
     freeShipping: true,
     specs: phoneSpecs(
@@ -283,7 +286,7 @@ export const FAMILIES: FamilySeed[] = [
     network: '5G',
     rewardPoints: 250,
     exchangeOffer: 6000,
-    emi: ['EMI from ₹1,833/month', 'on 12-month plans'],
+    emi: ['₹1,833', '12-month plans'],
     specs: phoneSpecs(
       '6.6" FHD+ AMOLED, 120 Hz',
       'Astra 6 Octa-core',
@@ -343,7 +346,7 @@ export const FAMILIES: FamilySeed[] = [
     categoryId: 2,
     network: '5G',
     rewardPoints: 150,
-    cashback: ['₹1,000 cashback', 'on UPI payments above ₹10,000'],
+    cashback: ['₹1,000', 'UPI payments above ₹10,000'],
     specs: phoneSpecs(
       '6.67" FHD+ LCD, 90 Hz',
       'Corvo 7 Octa-core',
@@ -662,8 +665,7 @@ export const FAMILIES: FamilySeed[] = [
     network: '5G',
     rewardPoints: 320,
     exchangeOffer: 9000,
-    emi: ['No-cost EMI from ₹2,500/month', 'on 12-month plans'],
-    extraDiscount: 1000,
+    emi: ['₹2,500', '12-month plans'],
     specs: phoneSpecs(
       '6.7" FHD+ AMOLED, 120 Hz',
       'Astra 7 Octa-core',
@@ -689,6 +691,7 @@ export const FAMILIES: FamilySeed[] = [
         price: 32999,
         discountPrice: 29999,
         dealPrice: 27499,
+        extraDiscount: 1000,
         stock: 13,
         addedDaysAgo: 45,
       },

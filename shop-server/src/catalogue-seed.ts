@@ -24,6 +24,7 @@ export interface Product {
   festiveQty: number | null;
   festiveTarValId: number | null;
   preorderPrice: number | null;
+  extraDiscount: number | null;
   /** 0 on sale, 1 announced, 2 open for pre-order. */
   availableFrom: 0 | 1 | 2;
   newArrival: boolean;
@@ -98,6 +99,7 @@ export function buildProducts(): Map<number, Product> {
         festiveQty: v.festivePrice !== undefined ? (v.festiveQty ?? 0) : null,
         festiveTarValId: v.festivePrice !== undefined ? ++festiveTarget : null,
         preorderPrice: v.preorderPrice ?? null,
+        extraDiscount: v.extraDiscount ?? null,
         availableFrom: family.availableFrom ?? 0,
         newArrival: v.newArrival ?? false,
         featured: v.featured ?? false,

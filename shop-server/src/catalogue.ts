@@ -104,7 +104,7 @@ export function detail(shop: Shop, p: Product, viewer: User | null): ProductDeta
     festive_info: festive
       ? `Festive Bonanza price for the first ${p.festiveQty ?? 0} customers. One festive unit per order.`
       : '',
-    extra_discount: f.extraDiscount ? rupees(f.extraDiscount) : '',
+    extra_discount: p.extraDiscount ? rupees(p.extraDiscount) : '',
     free_shipping: f.freeShipping ? 1 : 0,
     reward_points: f.rewardPoints,
     exchange_offer: f.exchangeOffer ? rupees(f.exchangeOffer) : '',
@@ -143,7 +143,20 @@ export function detail(shop: Shop, p: Product, viewer: User | null): ProductDeta
   };
 }
 
-export function productCoupons() {
+/**
+ * Whether the product sells at the shop's own price and can be bought now. Only then does the
+ * page offer the cart coupons: a festive, deal or pre-order price already is the offer, and an
+ * announced, store-pickup or sold-out product cannot reach a cart.
+ */
+export function atRegularPrice(p: Product): boolean {
+  return (
+    !inFestive(p) && p.dealPrice === null && p.availableFrom === 0 && !p.storePickup && p.stock > 0
+  );
+}
+
+/** The public coupons, smallest cart first, for a product sold at its regular price. */
+export function productCoupons(p: Product) {
+  if (!atRegularPrice(p)) return [];
   return COUPONS.filter((c) => c.public)
     .sort((a, b) => a.minCart - b.minCart)
     .map((c) => ({

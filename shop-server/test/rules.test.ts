@@ -195,6 +195,52 @@ describe('the daily deal', () => {
   });
 });
 
+describe("the product page's offers", () => {
+  const SEEDED_IDS = Array.from({ length: 40 }, (_, i) => i + 1);
+  interface Detail {
+    data: Obj;
+    coupon_codes: { coupon_code: string }[];
+  }
+  const detailOf = async (id: number) => (await h.call('GET', `product/${id}`)).body as Detail;
+
+  it.each([
+    ['sold at its discount price', 1, ['ACC150', 'FESTIVE500', 'BRELLIX2000']],
+    ['sold at its regular price', 9, ['ACC150', 'FESTIVE500', 'BRELLIX2000']],
+    ['on the daily deal', 4, []],
+    ['in the running festive sale', 7, []],
+    ['announced', 14, []],
+    ['open for pre-order', 12, []],
+    ['for store pickup', 18, []],
+    ['sold out', 11, []],
+  ])('a product %s answers the coupons %j', async (_what, id, codes) => {
+    expect((await detailOf(id)).coupon_codes.map((c) => c.coupon_code)).toEqual(codes);
+  });
+
+  it('gives one product, and one without coupons, an extra discount', async () => {
+    const withExtra: { id: number; extra: unknown; coupons: number }[] = [];
+    for (const id of SEEDED_IDS) {
+      const { data, coupon_codes } = await detailOf(id);
+      if (data['extra_discount'] !== '')
+        withExtra.push({ id, extra: data['extra_discount'], coupons: coupon_codes.length });
+    }
+    expect(withExtra).toEqual([{ id: 21, extra: '1,000', coupons: 0 }]);
+  });
+
+  it('sends the pieces the page joins into its cashback and EMI sentences', async () => {
+    const { data } = await detailOf(1);
+    expect(data).toMatchObject({
+      cashback_1: '₹5,000',
+      cashback_2: 'Dazo Bank credit cards',
+      emi_1: '₹9,999',
+      emi_2: '12-month plans',
+    });
+    for (const id of SEEDED_IDS) {
+      const offers = (await detailOf(id)).data;
+      for (const key of ['cashback_1', 'emi_1']) expect(offers[key]).toMatch(/^(₹[\d,]+)?$/);
+    }
+  });
+});
+
 describe('pictures', () => {
   /** Every picture address any storefront reply names, found by walking the replies. */
   async function namedPictures(): Promise<Set<string>> {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
+import { ADDRESS_BAR, DeepLinksPort, WebDeepLinks } from '../platform/deep-links';
 import { phoneFakes } from '../platform/fakes';
 import { AppEvents } from '../providers/app-events';
 import { PushProvider } from '../providers/push';
@@ -140,20 +141,58 @@ describe('PushRouter', () => {
     expect(nav.ids()).toEqual(['HomePage']);
   });
 
-  it('opens product links on a phone only, and only of the product route', async () => {
-    const phone = setUp('android');
-    phone.router.start();
-    phone.fakes.deepLinks.open('https://brellixdazodav.example/product/phone-x');
-    phone.fakes.deepLinks.open('https://brellixdazodav.example/product/..%2Fcart');
-    phone.fakes.deepLinks.open('https://brellixdazodav.example/offers');
+  it('opens product links on a phone, and only of the product route', async () => {
+    const { router, nav, fakes } = setUp('android');
+    router.start();
+    fakes.deepLinks.open('https://brellixdazodav.example/product/phone-x');
+    fakes.deepLinks.open('https://brellixdazodav.example/product/..%2Fcart');
+    fakes.deepLinks.open('https://brellixdazodav.example/offers');
     await settle();
-    expect(phone.nav.stack.slice(1)).toEqual([
-      { id: 'ProductPage', params: { product_id: 'phone-x' } },
-    ]);
-    TestBed.resetTestingModule();
+    expect(nav.stack.slice(1)).toEqual([{ id: 'ProductPage', params: { product_id: 'phone-x' } }]);
+  });
 
-    const browser = setUp('browser');
-    browser.router.start();
-    expect(browser.fakes.deepLinks.handler).toBeUndefined();
+  describe('in a browser opened at an address', () => {
+    function openedAt(path: string, root: FakeNav['stack'] = [{ id: 'HomePage' }]) {
+      const bar = { href: `https://shop.example${path}`, replace: () => undefined };
+      TestBed.overrideProvider(ADDRESS_BAR, { useValue: bar });
+      TestBed.overrideProvider(DeepLinksPort, { useFactory: () => new WebDeepLinks(), deps: [] });
+      const parts = setUp('browser');
+      parts.nav.stack = root;
+      return parts;
+    }
+
+    it.each([
+      ['/product/nimbra-note-12', 'nimbra-note-12'],
+      ['/product/12', '12'],
+      ['/product/12?utm_source=share', '12'],
+    ])('%s opens the product above the first page', async (path, id) => {
+      const { router, nav } = openedAt(path);
+      router.start();
+      await settle();
+      expect(nav.stack).toEqual([
+        { id: 'HomePage' },
+        { id: 'ProductPage', params: { product_id: id } },
+      ]);
+    });
+
+    it('opens the product above a festive landing, after what a tap left', async () => {
+      const { router, nav, pushProvider } = openedAt('/product/7', [
+        { id: 'FlashSalePage', params: { slug: 'festive-bonanza' } },
+      ]);
+      pushProvider.landing_page = 'gift';
+      router.start();
+      await settle();
+      expect(nav.ids()).toEqual(['FlashSalePage', 'GiftProductPage', 'ProductPage']);
+    });
+
+    it.each(['/product/a%2Fb', '/product/%2E%2E', '/product/x_y', '/product/%3Cb%3E', '/'])(
+      '%s opens nothing',
+      async (path) => {
+        const { router, nav } = openedAt(path);
+        router.start();
+        await settle();
+        expect(nav.ids()).toEqual(['HomePage']);
+      },
+    );
   });
 });

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { DeepLinksPort } from '../platform/deep-links';
-import { DevicePlatform } from '../platform/device-platform';
 import { AppEvents } from '../providers/app-events';
 import { PushProvider } from '../providers/push';
 import { Nav, type NavParams } from './nav';
@@ -83,7 +82,6 @@ export class PushRouter {
   private readonly pushProvider = inject(PushProvider);
   private readonly nav = inject(Nav);
   private readonly overlays = inject(Overlays);
-  private readonly platform = inject(DevicePlatform);
   private readonly deepLinks = inject(DeepLinksPort);
   private started = false;
   /** One push after another, so a landing and a product land in the order they were routed. */
@@ -103,9 +101,8 @@ export class PushRouter {
       void this.overlays.dismissActiveOverlay().catch(() => false);
       this.open(productRoute(id));
     });
-    if (this.platform.isNativeShell()) {
-      this.deepLinks.listen((url) => this.open(productRoute(productFromLink(url))));
-    }
+    // On a phone the links that open the app; in a browser the product address it opened at.
+    this.deepLinks.listen((url) => this.open(productRoute(productFromLink(url))));
   }
 
   /** The landing first, then the product above it, when a tap left both. */

@@ -57,7 +57,7 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
         success: 1,
         message: '',
         data: detail(shop, found, optionalUser(shop, request)),
-        coupon_codes: productCoupons(),
+        coupon_codes: productCoupons(found),
       };
     },
   );
