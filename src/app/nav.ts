@@ -163,5 +163,5 @@ export function readableName(name: string): string {
 }
 
 function isInset(cssClass: ModalOptions['cssClass']): boolean {
-  return [cssClass ?? []].flat().includes('inset-modal');
+  return [cssClass ?? []].flat().some((name) => name === 'inset-modal' || name === 'cod-modal');
 }

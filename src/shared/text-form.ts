@@ -61,6 +61,14 @@ export class TextForm<F extends string> implements FormState<F> {
     this.values.update((values) => ({ ...values, [name]: value }));
   }
 
+  /**
+   * The app fills a field (a chosen suggestion): the value changes, but whether the field counts
+   * as edited stays as the customer left it.
+   */
+  set(name: F, value: string): void {
+    this.values.update((values) => ({ ...values, [name]: value }));
+  }
+
   /** The values as typed, nothing trimmed. */
   getRawValue(): Record<F, string | null> {
     return { ...this.values() };

@@ -1,9 +1,28 @@
-import { Component } from '@angular/core';
-import { PageStubComponent } from '../../../components/page-stub/page-stub';
+import { Component, computed, input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { specSections, type SpecificationParam } from './spec-rows';
 
+/** A product's whole specification, as labelled rows in the server's groups. */
 @Component({
   selector: 'page-product-spec',
-  imports: [PageStubComponent],
-  template: `<app-page-stub title="Product Spec" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './product-spec.html',
+  styleUrl: './product-spec.scss',
 })
-export class ProductSpecPage {}
+export class ProductSpecPage {
+  /** The opener's record arrives under the same name as the group list it carries. */
+  readonly specificationParam = input<SpecificationParam | null | undefined>(undefined, {
+    // eslint-disable-next-line @angular-eslint/no-input-rename
+    alias: 'specification',
+  });
+  readonly specification = computed(() => specSections(this.specificationParam()?.specification));
+  readonly product_name = computed(() => {
+    const name = this.specificationParam()?.product_name;
+    return typeof name === 'string' ? name : '';
+  });
+}
