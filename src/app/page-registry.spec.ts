@@ -109,11 +109,17 @@ describe('page registry', () => {
     expect(withParams.map((e) => e.name)).toEqual(['FlashSalePage']);
   });
 
-  it.each(expectedNames)('%s loads a component with its own selector', async (name) => {
-    const entry = PAGE_REGISTRY.get(name as never)!;
-    const component = await entry.load();
-    expect(reflectComponentType(component)?.selector).toBe(entry.selector);
-  });
+  // The first page to load brings Ionic's and Angular's shared code with it, which takes a busy
+  // machine longer than a test's usual five seconds.
+  it.each(expectedNames)(
+    '%s loads a component with its own selector',
+    async (name) => {
+      const entry = PAGE_REGISTRY.get(name as never)!;
+      const component = await entry.load();
+      expect(reflectComponentType(component)?.selector).toBe(entry.selector);
+    },
+    30_000,
+  );
 
   it.each([
     ['PaymentMethodPage', 'payment-method'],
