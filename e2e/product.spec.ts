@@ -10,7 +10,7 @@ import {
   visiblePage,
 } from './fixtures';
 import type { ShopControl } from './shop';
-import { scriptFirstBlock } from './storefront';
+import { reveal, scriptFirstBlock } from './storefront';
 
 const PICTURE = '/assets/imgs/placeholder.svg';
 const GUEST = '9876500002';
@@ -319,5 +319,90 @@ test.describe('the product page', () => {
     await expect(product.getByRole('img', { name: 'Banner' })).toBeVisible();
     await expect(footerOf(product)).toHaveCount(0);
     await expect(product.getByRole('button', { name: 'Change' })).toBeVisible();
+  });
+
+  test('a card on the storefront opens its product; a similar product opens above it', async ({
+    page,
+    shop,
+  }) => {
+    const storefront = await page.request.get(`${shop.url}/api/ask/home-default`);
+    const popup = (
+      (await storefront.json()) as { data?: { popup_notification?: { id?: unknown } } }
+    ).data?.popup_notification?.id;
+    await seedReturningVisitor(page, popup === undefined ? {} : { welcome_popup: [{ id: popup }] });
+    await page.goto('/');
+    const home = visiblePage(page, 'page-home');
+    await reveal(home, '.deal product');
+    await home.locator('.deal product').first().getByRole('link').click();
+    const product = visiblePage(page, 'page-product');
+    await expect(product.locator('.details .name')).not.toBeEmpty();
+    const first = (await activePage(page)).params as { product_id: unknown };
+
+    await reveal(product, '.similar product');
+    await expect(product.getByRole('heading', { name: 'Similar Products' })).toBeVisible();
+    await product
+      .locator('ion-content')
+      .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await product.locator('.similar product').first().getByRole('link').click();
+    await expect.poll(async () => (await activePage(page)).params).not.toEqual(first);
+    await expect(page.locator('page-product')).toHaveCount(2);
+    await expectAccessible(page);
+  });
+
+  test('a tapped picture opens the zoom at that picture', async ({ page, shop }) => {
+    const product = await openProduct(page, shop, 1);
+    const gallery = product.locator('swiper-container.frame');
+    await expect(gallery).toBeVisible();
+    await expect
+      .poll(() =>
+        gallery.evaluate(
+          (el) => el.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length,
+        ),
+      )
+      .toBe(3);
+    await gallery.getByRole('button', { name: 'Picture 1 of 3' }).click();
+    await expect(visiblePage(page, 'page-product-zoom')).toBeVisible();
+    expect(await activePage(page)).toMatchObject({
+      params: {
+        prductSlides: { index: 0, product_name: 'Veltro X5 Pro (Midnight Navy, 12 GB, 256 GB)' },
+      },
+    });
+  });
+
+  test('the COD row checks a stored pincode and opens the check on "Change"', async ({
+    page,
+    shop,
+  }) => {
+    await shop.script({
+      method: 'POST',
+      path: 'check/postcode',
+      body: { status: 0, message: '' },
+    });
+    const product = await openProduct(page, shop, 1, { postcode: '110001' });
+    const cod = product.locator('.cod');
+    await expect(cod).toHaveText(/COD\s*Not Available at\s*110001\s*Change/);
+    await expect(cod.locator('.cod-message')).toHaveClass(/not-available/);
+    expect((await shop.requestsTo('check/postcode')).map((r) => r.body)).toEqual([
+      { postcode: '110001' },
+    ]);
+    await cod.getByRole('button', { name: 'Change' }).click();
+    const modal = page.locator('ion-modal.cod-modal');
+    await expect(modal.locator('page-cod-check')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the specification shows its highlights and opens in full', async ({ page, shop }) => {
+    const product = await openProduct(page, shop, 1);
+    const spec = product.locator('.specification');
+    await expect(spec.getByRole('heading', { name: 'Specification' })).toBeVisible();
+    await expect(spec.locator('.highlight').first()).toHaveText(/RAM\s*12 GB/);
+    await spec.getByRole('button', { name: 'View All' }).click();
+    await expect(visiblePage(page, 'page-product-spec')).toBeVisible();
+  });
+
+  test('a product without coupons shows its extra discount', async ({ page, shop }) => {
+    await shop.script(scriptedProduct(101, { extra_discount: '1,000' }));
+    const product = await openProduct(page, shop, 101);
+    await expect(product.locator('.offer-line')).toHaveText('Extra ₹1,000 Discount');
   });
 });

@@ -66,7 +66,7 @@ const OFFER_ICONS: Record<OfferIcon, string> = {
   providers: [ProductDetails, ProductActions],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './product.html',
-  styleUrl: './product.scss',
+  styleUrls: ['./product.scss', './product-gallery.scss'],
 })
 export class ProductPage implements OnInit {
   private readonly details = inject(ProductDetails);
