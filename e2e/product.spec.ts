@@ -405,4 +405,43 @@ test.describe('the product page', () => {
     const product = await openProduct(page, shop, 101);
     await expect(product.locator('.offer-line')).toHaveText('Extra ₹1,000 Discount');
   });
+
+  test('holds the room of the gallery and the footer, so nothing moves when the product arrives', async ({
+    page,
+    shop,
+  }) => {
+    const reply = scriptedProduct(101, {});
+    await shop.script({ ...reply, delayMs: 2000, times: 1 });
+    await scriptFirstBlock(shop, {
+      banners: [{ banner_image: { url: PICTURE }, target_product: 101 }],
+    });
+    await seedReturningVisitor(page);
+    await page.goto('/');
+    await visiblePage(page, 'page-home').getByRole('button', { name: 'Offer 1' }).click();
+    const product = visiblePage(page, 'page-product');
+    await expect(product.getByRole('img', { name: 'Banner' })).toBeVisible();
+    // The page slides in first; its place is measured once it stands.
+    await page.waitForTimeout(700);
+    await page.evaluate(() => {
+      const w = window as unknown as { shifted: number };
+      w.shifted = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as {
+          value: number;
+          hadRecentInput: boolean;
+        }[])
+          if (!entry.hadRecentInput) w.shifted += entry.value;
+      }).observe({ type: 'layout-shift', buffered: false });
+    });
+    const gallery = await product.locator('.gallery').boundingBox();
+    const footer = await footerOf(product).boundingBox();
+    await expect(footerOf(product).getByRole('button', { name: 'ADD TO CART' })).toBeVisible({
+      timeout: 5000,
+    });
+    await page.waitForTimeout(300);
+    expect(await product.locator('.gallery').boundingBox()).toEqual(gallery);
+    expect(await footerOf(product).boundingBox()).toEqual(footer);
+    const shifted = await page.evaluate(() => (window as unknown as { shifted: number }).shifted);
+    expect(shifted).toBeLessThanOrEqual(0.02);
+  });
 });
