@@ -444,4 +444,14 @@ test.describe('the product page', () => {
     const shifted = await page.evaluate(() => (window as unknown as { shifted: number }).shifted);
     expect(shifted).toBeLessThanOrEqual(0.02);
   });
+
+  test('the reward points "i" asks a visitor to sign in first', async ({ page, shop }) => {
+    await shop.script(scriptedProduct(101, { reward_points: 120 }));
+    const product = await openProduct(page, shop, 101);
+    await expect(product.locator('.offer.reward')).toContainText(
+      'Get additional 120 reward points for this product',
+    );
+    await product.locator('.offer.reward').getByRole('button', { name: 'i' }).click();
+    await expect(page.locator('ion-modal page-register')).toBeVisible();
+  });
 });
