@@ -10,7 +10,7 @@ import {
 import type { SwiperOptions } from 'swiper/types';
 import { startSwiper, type SwiperContainer } from '../components/swiper-element';
 
-export type SliderKind = 'banners' | 'promo' | 'brands' | 'products' | 'festive';
+export type SliderKind = 'banners' | 'promo' | 'brands' | 'products' | 'festive' | 'gallery';
 
 interface Setting {
   autoplayMs?: number;
@@ -25,6 +25,7 @@ export const SLIDER_SETTINGS: Record<SliderKind, Setting> = {
   brands: { autoplayMs: 3000, perView: 1, spaceBetween: -30, dots: false },
   products: { perView: 2.2, spaceBetween: 10, dots: false },
   festive: { autoplayMs: 2600, perView: 1, spaceBetween: -30, dots: false },
+  gallery: { perView: 1, spaceBetween: 0, dots: true },
 };
 
 /**
