@@ -369,6 +369,21 @@ test.describe('the product page', () => {
     });
   });
 
+  test('the zoom opens at the second picture when the second is tapped', async ({ page, shop }) => {
+    const product = await openProduct(page, shop, 1);
+    const gallery = product.locator('swiper-container.frame');
+    const second = gallery.getByRole('button', { name: 'Picture 2 of 3' });
+    await gallery.evaluate((el) =>
+      (el as unknown as { swiper: { slideTo(i: number): void } }).swiper.slideTo(1),
+    );
+    await second.click();
+    const zoom = visiblePage(page, 'page-product-zoom');
+    await expect(zoom.getByText('Pinch to Zoom')).toBeVisible();
+    const active = zoom.locator('swiper-slide.swiper-slide-active img');
+    await expect(active).toHaveAttribute('src', /\/images\/product\/\d+-2\.svg$/);
+    await expectAccessible(page);
+  });
+
   test('the COD row checks a stored pincode and opens the check on "Change"', async ({
     page,
     shop,
@@ -388,7 +403,44 @@ test.describe('the product page', () => {
     await cod.getByRole('button', { name: 'Change' }).click();
     const modal = page.locator('ion-modal.cod-modal');
     await expect(modal.locator('page-cod-check')).toBeVisible();
+    await expect(modal.getByRole('dialog', { name: 'Check COD Availability' })).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('"Change" suggests postcodes as they are typed and "Check" brings the verdict back', async ({
+    page,
+    shop,
+  }) => {
+    const product = await openProduct(page, shop, 1, { postcode: '560001' });
+    const cod = product.locator('.cod');
+    await expect(cod).toHaveText(/COD\s*Available at\s*560001\s*Change/);
+    await cod.getByRole('button', { name: 'Change' }).click();
+    const modal = page.locator('ion-modal.cod-modal');
+    const field = modal.getByRole('textbox', { name: 'Enter Postcode' });
+    const check = modal.getByRole('button', { name: 'Check' });
+    await expect(check).toBeDisabled();
+
+    await field.pressSequentially('56');
+    await expect(modal.locator('.error-text')).toHaveText('Min Length is 6');
+    const rows = modal.getByRole('list', { name: 'Suggested postcodes' }).locator('ion-item');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThanOrEqual(4);
+    for (const row of await rows.allTextContents()) expect(row.trim()).toMatch(/^56/);
+    // One lookup for the burst of keys, after the pause.
+    expect(await shop.requestsTo('postcode/56')).toHaveLength(1);
+    await expectAccessible(page);
+
+    await field.fill('');
+    await field.pressSequentially('575001');
+    await expect(check).toBeEnabled();
+    await check.click();
+    await expect(modal).toHaveCount(0);
+    await expect(cod).toHaveText(/COD\s*Not Available at\s*575001\s*Change/);
+    await expect.poll(() => readStore(page, 'postcode')).toBe('575001');
+    expect((await shop.requestsTo('check/postcode')).map((r) => r.body)).toEqual([
+      { postcode: '560001' },
+      { postcode: '575001' },
+    ]);
   });
 
   test('the specification shows its highlights and opens in full', async ({ page, shop }) => {
@@ -397,7 +449,11 @@ test.describe('the product page', () => {
     await expect(spec.getByRole('heading', { name: 'Specification' })).toBeVisible();
     await expect(spec.locator('.highlight').first()).toHaveText(/RAM\s*12 GB/);
     await spec.getByRole('button', { name: 'View All' }).click();
-    await expect(visiblePage(page, 'page-product-spec')).toBeVisible();
+    const full = visiblePage(page, 'page-product-spec');
+    await expect(full).toBeVisible();
+    await expect(full.getByText('12 GB').first()).toBeVisible();
+    await expect(full.getByRole('heading').first()).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('a product without coupons shows its extra discount', async ({ page, shop }) => {
