@@ -134,6 +134,23 @@ describe('add to cart and buy now, by kind of customer', () => {
     expect(bench.products.sent('AddtoCart')).toHaveLength(1);
     expect(bench.nav.ids()).toEqual(['HomePage', 'CheckoutPage']);
   });
+
+  it('a second tap while the checkout is still opening opens no second one', async () => {
+    const bench = await loaded('member');
+    let opened!: () => void;
+    const push = bench.nav.push.bind(bench.nav);
+    bench.nav.push = (name, params) =>
+      new Promise<void>((resolve) => (opened = () => void push(name, params).then(resolve)));
+    const first = bench.actions.addToCart(4, '');
+    await settle();
+    bench.products.answer('AddtoCart', { success: 1, message: '' });
+    await settle();
+    // The product now counts as in the cart, so the footer's second tap is "go to cart".
+    await bench.actions.goToCart();
+    opened();
+    await first;
+    expect(bench.nav.ids()).toEqual(['HomePage', 'CheckoutPage']);
+  });
 });
 
 describe('the heart', () => {

@@ -8,7 +8,7 @@ import type { Id, Picture, ProductDetail, ReviewTotals, SpecGroup } from '../../
 import { toastReplyMessage } from '../../providers/reply-message';
 import { ToastProvider } from '../../providers/toast';
 import { isFlagSet } from '../../shared/flags';
-import { isAbove, isEmpty } from '../../shared/values';
+import { isAbove, isEmpty, sameId } from '../../shared/values';
 import { ProductDetails, type CodMessage } from './product-details';
 import { appendToGuestCart } from './product-state';
 
@@ -139,7 +139,10 @@ export class ProductActions {
   private sendToCart(id: Id, mode: CartMode, guest: unknown, member: boolean): Promise<void> {
     if (member) this.toast.showLoading();
     const body = { product_id: id, ...(!isEmpty(guest) && { guest_user_auth: String(guest) }) };
+    // The footer stays taken until the checkout stands, so a second "BUY NOW" cannot open another.
+    let checkout: Promise<void> | undefined;
     return new Promise((done) => {
+      const finish = () => void Promise.resolve(checkout).finally(done);
       this.productservice.AddtoCart(body).subscribe({
         next: (reply) => {
           toastReplyMessage(this.toast, reply?.message);
@@ -148,18 +151,18 @@ export class ProductActions {
             this.details.setInCart(true);
             this.common.addProduct(id);
           } else {
-            void this.nav.push('CheckoutPage');
+            checkout = this.nav.push('CheckoutPage').catch(() => undefined);
             this.common.addProduct(id);
           }
         },
         error: () => {
           console.error('add-to-cart failed');
           if (member) this.toast.dismissLoading();
-          done();
+          finish();
         },
         complete: () => {
           if (member) this.toast.dismissLoading();
-          done();
+          finish();
         },
       });
     });
@@ -169,12 +172,16 @@ export class ProductActions {
     const removal = isAbove(record.mob_wishlist, 0);
     const id = record.id as Id;
     this.wished.set(!removal);
+    // A variant switched to meanwhile draws its own heart: a late answer only updates the records.
+    const drawHeart = (wished: boolean) => {
+      if (sameId(this.details.product_details().id, id)) this.wished.set(wished);
+    };
     return new Promise((done) => {
       this.productservice.Wishlist({ product_id: id, action: removal }).subscribe({
         next: (reply) => {
           toastReplyMessage(this.toast, reply?.message);
           if (!isFlagSet(reply?.status)) {
-            this.wished.set(removal);
+            drawHeart(removal);
             return;
           }
           if (removal) {
@@ -187,11 +194,11 @@ export class ProductActions {
             this.details.setWishEntry(id, entry);
             this.common.addWishList(id);
           }
-          this.wished.set(!removal);
+          drawHeart(!removal);
         },
         error: () => {
           console.error('wishlist/action failed');
-          this.wished.set(removal);
+          drawHeart(removal);
           done();
         },
         complete: () => done(),
