@@ -89,13 +89,16 @@ test.describe('the offer zone', () => {
     const tab = shownTab(zone);
     await expect(tab).toHaveAttribute('aria-label', 'New Arrivals');
     const cards = tab.locator('product');
-    await expect(cards.nth(1)).toBeVisible();
-    const [left, right] = await Promise.all([
-      cards.nth(0).boundingBox(),
-      cards.nth(1).boundingBox(),
-    ]);
-    expect(right!.y).toBeCloseTo(left!.y, 0);
-    expect(right!.x).toBeGreaterThan(left!.x + left!.width - 1);
+    // Measured once the slide has come to rest, both cards in the same frame.
+    await expect(cards.nth(1)).toBeInViewport({ ratio: 1 });
+    const [left, right] = await tab.evaluate((el) =>
+      [...el.querySelectorAll('product')].slice(0, 2).map((card) => {
+        const box = card.getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width };
+      }),
+    );
+    expect(right.y).toBeCloseTo(left.y, 0);
+    expect(right.x).toBeGreaterThan(left.x + left.width - 1);
     await expect(title(zone, 'New Arrivals')).toHaveAttribute('aria-current', 'true');
     await expect(title(zone, 'Deal')).not.toHaveAttribute('aria-current', 'true');
     await expectIndicatorUnder(zone, 'New Arrivals');
@@ -219,13 +222,13 @@ test.describe('the offer zone', () => {
     });
     const zone = await openFromBanner(page, shop);
     // Measured from the strip, since the whole page still slides in while the deal is on its way.
-    const gridTop = async () => {
-      const [strip, grid] = await Promise.all([
-        zone.locator('.strip').boundingBox(),
-        shownTab(zone).locator('.grid').first().boundingBox(),
-      ]);
-      return grid!.y - strip!.y;
-    };
+    // Both read in one frame, or the slide-in moves one between the two readings.
+    const gridTop = () =>
+      zone.evaluate((page) => {
+        const strip = page.querySelector('.strip')!.getBoundingClientRect();
+        const shown = page.querySelector('swiper-slide:not([inert]) .tab')!;
+        return shown.querySelector('.grid')!.getBoundingClientRect().y - strip.y;
+      });
     await expect(shownTab(zone).locator('.deal-band.placeholder')).toBeVisible();
     const before = await gridTop();
     await expect(shownTab(zone).locator('product').first()).toBeVisible({ timeout: 5000 });
