@@ -443,9 +443,9 @@ test.describe('the product page', () => {
     ]);
   });
 
-  test('the specification shows its highlights and opens in full', async ({ page, shop }) => {
+  test('the details sheet shows its highlights and opens in full', async ({ page, shop }) => {
     const product = await openProduct(page, shop, 1);
-    const spec = product.locator('.specification');
+    const spec = product.locator('.tech-sheet');
     await expect(spec.getByRole('heading', { name: 'Specification' })).toBeVisible();
     await expect(spec.locator('.highlight').first()).toHaveText(/RAM\s*12 GB/);
     await spec.getByRole('button', { name: 'View All' }).click();

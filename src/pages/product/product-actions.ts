@@ -110,8 +110,10 @@ export class ProductActions {
     });
   }
 
-  openProductSpecPage(specification: SpecGroup[] | undefined, product_name: unknown): void {
-    void this.nav.push('ProductSpecPage', { specification: { specification, product_name } });
+  openProductSpecPage(groups: SpecGroup[] | undefined, product_name: unknown): void {
+    void this.nav.push('ProductSpecPage', {
+      specification: { specification: groups, product_name },
+    });
   }
 
   openmyProductDescriptionPage(description: unknown): void {

@@ -13,7 +13,7 @@ import {
   priceFormsOf,
   productView,
   ratingBadgeOf,
-  specificationOf,
+  sheetOf,
   telLink,
   variantBlocksOf,
 } from './product-rules';
@@ -299,7 +299,7 @@ describe('variant pickers', () => {
   });
 });
 
-describe('specification, links and the festive box', () => {
+describe('the details sheet, links and the festive box', () => {
   it.each([
     ['absent', {}, { viewAll: false, none: false, highlights: [] }],
     [
@@ -318,8 +318,8 @@ describe('specification, links and the festive box', () => {
       { attribute_values: [{ name: 'General' }] },
       { viewAll: true, none: false, highlights: [] },
     ],
-  ])('specification: %s', (_case, p, view) => {
-    expect(specificationOf(p as ProductDetail)).toEqual(view);
+  ])('details sheet: %s', (_case, p, view) => {
+    expect(sheetOf(p as ProductDetail)).toEqual(view);
   });
 
   it.each([

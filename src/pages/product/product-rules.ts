@@ -258,14 +258,14 @@ export interface Highlight {
   value: string;
 }
 
-export interface SpecificationView {
+export interface SheetView {
   viewAll: boolean;
   /** The list is there but holds nothing. */
   none: boolean;
   highlights: Highlight[];
 }
 
-export function specificationOf(p: ProductDetail): SpecificationView {
+export function sheetOf(p: ProductDetail): SheetView {
   const groups = p.attribute_values;
   const highlights = Array.isArray(p.highlight_attribute_values)
     ? p.highlight_attribute_values
@@ -318,7 +318,7 @@ export interface ProductView {
   festiveInfo: string | undefined;
   variants: VariantBlock[];
   offers: OfferRow[];
-  specification: SpecificationView;
+  sheet: SheetView;
   links: LinksView;
   footer: FooterBar;
   footerRoom: boolean;
@@ -334,7 +334,7 @@ export function productView(p: ProductDetail, coupon: Coupon | undefined): Produ
     festiveInfo: festiveInfoOf(p),
     variants: variantBlocksOf(p),
     offers: offerRowsOf(p, coupon),
-    specification: specificationOf(p),
+    sheet: sheetOf(p),
     links: linksOf(p),
     footer: footerBarOf(p),
     footerRoom: needsFooterRoom(p),

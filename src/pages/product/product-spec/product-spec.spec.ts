@@ -61,9 +61,9 @@ describe('specSections', () => {
 });
 
 describe('ProductSpecPage', () => {
-  function open(specification: unknown) {
+  function open(param: unknown) {
     const fixture = TestBed.createComponent(ProductSpecPage);
-    fixture.componentRef.setInput('specification', specification);
+    fixture.componentRef.setInput('specification', param);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
@@ -92,8 +92,8 @@ describe('ProductSpecPage', () => {
 
   it.each([undefined, null, {}, { product_name: 'Zeta 5G' }])(
     'opened with %j shows only the name heading',
-    (specification) => {
-      const el = open(specification);
+    (param) => {
+      const el = open(param);
       expect(el.querySelectorAll('section')).toHaveLength(0);
       expect(el.querySelector('h2')).not.toBeNull();
     },

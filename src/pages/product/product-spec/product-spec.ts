@@ -5,9 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { specSections, type SpecificationParam } from './spec-rows';
+import { specSections, type SheetParam } from './spec-rows';
 
-/** A product's whole specification, as labelled rows in the server's groups. */
+/** All of a product's technical details, as labelled rows in the server's groups. */
 @Component({
   selector: 'page-product-spec',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
@@ -16,13 +16,13 @@ import { specSections, type SpecificationParam } from './spec-rows';
 })
 export class ProductSpecPage {
   /** The opener's record arrives under the same name as the group list it carries. */
-  readonly specificationParam = input<SpecificationParam | null | undefined>(undefined, {
+  readonly sheetParam = input<SheetParam | null | undefined>(undefined, {
     // eslint-disable-next-line @angular-eslint/no-input-rename
     alias: 'specification',
   });
-  readonly specification = computed(() => specSections(this.specificationParam()?.specification));
+  readonly specification = computed(() => specSections(this.sheetParam()?.specification));
   readonly product_name = computed(() => {
-    const name = this.specificationParam()?.product_name;
+    const name = this.sheetParam()?.product_name;
     return typeof name === 'string' ? name : '';
   });
 }

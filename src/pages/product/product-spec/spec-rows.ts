@@ -1,7 +1,7 @@
 import type { SpecGroup } from '../../../providers/records';
 
 /** What the product page hands over for its "View All". */
-export interface SpecificationParam {
+export interface SheetParam {
   specification?: SpecGroup[] | null;
   product_name?: string | null;
 }
