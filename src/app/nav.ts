@@ -70,9 +70,23 @@ export class Nav {
   }
 
   async setRoot(id: PageId, params?: NavParams): Promise<void> {
-    const el = await this.stack;
-    const component = id === HOME_PAGE_ID ? this.homePage : await this.component(id);
-    await el.setRoot(component, params);
+    await this.setPages([{ id, params }]);
+  }
+
+  /**
+   * Replaces the stack with `pages`, bottom first. Only the top page is drawn now; each one beneath
+   * is drawn when the customer comes back to it, so a page opened by a link costs no storefront.
+   */
+  async setPages(pages: readonly { id: PageId; params?: NavParams }[]): Promise<void> {
+    const [el, components] = await Promise.all([
+      this.stack,
+      Promise.all(
+        pages.map(({ id }) => (id === HOME_PAGE_ID ? this.homePage : this.component(id))),
+      ),
+    ]);
+    await el.setPages(
+      pages.map(({ params }, index) => ({ component: components[index], componentProps: params })),
+    );
   }
 
   async pop(): Promise<void> {
