@@ -11,6 +11,17 @@ export const HOME_PAGE = new InjectionToken<Type<unknown>>('HOME_PAGE');
 
 export type NavParams = Record<string, unknown>;
 
+export interface MoveOptions {
+  animated?: boolean;
+}
+
+/**
+ * A move with no transition. Ionic fetches its transition on the first animated move, which
+ * offline fails, and a browser may keep that failure: the no-internet page comes and goes so,
+ * or it could never leave.
+ */
+export const AT_ONCE: MoveOptions = { animated: false };
+
 export interface ModalOptions {
   cssClass?: string | string[];
   /** The dialog's accessible name; by default the page's own title, else its name. */
@@ -38,9 +49,9 @@ export class Nav {
     this.resolveStack(el);
   }
 
-  async push(name: PageName, params?: NavParams): Promise<void> {
+  async push(name: PageName, params?: NavParams, options?: MoveOptions): Promise<void> {
     const [el, component] = await Promise.all([this.stack, this.component(name)]);
-    await el.push(component, params);
+    await el.push(component, params, options);
   }
 
   /** Opens a page as a modal and resolves with the data it is dismissed with. */
@@ -93,8 +104,8 @@ export class Nav {
     await (await this.stack).pop();
   }
 
-  async removeIndex(start: number, count: number): Promise<void> {
-    await (await this.stack).removeIndex(start, count);
+  async removeIndex(start: number, count: number, options?: MoveOptions): Promise<void> {
+    await (await this.stack).removeIndex(start, count, options);
   }
 
   /** Where the topmost page `id` stands on the stack (0 is the root), or -1 when it is not there. */

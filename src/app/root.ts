@@ -13,7 +13,7 @@ import { LocalStore } from '../providers/local-store';
 import { NetworkWatch } from '../providers/network-watch';
 import { PushBridge } from '../providers/push-bridge';
 import { BackKeyRule } from './back-key-rule';
-import { HOME_PAGE_ID, Nav, type NavParams, type PageId } from './nav';
+import { AT_ONCE, HOME_PAGE_ID, Nav, type NavParams, type PageId } from './nav';
 import { PushRouter } from './push-router';
 
 export const BRAND_COLOUR = '#162a75';
@@ -121,7 +121,7 @@ export class RootComponent implements AfterViewInit {
     // The network may have gone before the first page stood: the new stack swept the
     // no-internet page away, so it covers the app again.
     if (this.internet.current_page === NO_INTERNET_PAGE) {
-      await this.navigation.push(NO_INTERNET_PAGE);
+      await this.navigation.push(NO_INTERNET_PAGE, undefined, AT_ONCE);
     }
   }
 

@@ -51,6 +51,8 @@ describe('the network watch', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(nav.ids()).toEqual(['HomePage']);
     expect(internet.current_page).toBe('');
+    // Offline no transition could be fetched: the cover comes and goes at once.
+    expect(nav.movedAtOnce).toEqual(['push NoInternetPage', 'remove 1']);
   });
 
   it.each<{ type: ConnectionKind; left: boolean }>([
