@@ -126,7 +126,10 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
   app.get(
     '/api/ask/cart/destroy/:id',
     async (
-      request: FastifyRequest<{ Params: { id: string }; Querystring: { guest_user_auth?: string } }>,
+      request: FastifyRequest<{
+        Params: { id: string };
+        Querystring: { guest_user_auth?: string };
+      }>,
     ): Promise<MessageReply> => {
       const owner = cartOwner(shop, request, text(request.query, 'guest_user_auth'));
       const cart = shop.cartOf(owner.key);
