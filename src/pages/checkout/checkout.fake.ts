@@ -13,6 +13,8 @@ import { ToastProvider } from '../../providers/toast';
 import { FakeToast } from '../../providers/toast.fake';
 import { CheckoutCart } from './checkout-cart';
 
+export { settle } from '../product/product.fake';
+
 type Operation =
   | 'gerCartDetails'
   | 'gerGuestCartDetails'
@@ -57,13 +59,6 @@ export class FakeCartServer {
     call.reply.error(new Error('offline'));
     call.reply.unsubscribe();
   }
-}
-
-/** Lets queued store operations and promise chains run. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-  await new Promise((done) => setTimeout(done, 0));
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
 
 /** A cart reply of the stand-in's shape. */
