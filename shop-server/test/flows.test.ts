@@ -184,6 +184,30 @@ describe('the guest road', () => {
     expect(back['action']).not.toBe('mobile_not_verified');
   });
 
+  it("changes a quantity in the guest's server cart by the number", async () => {
+    expect(
+      await body('POST', 'cart/update', { id: 28, qty: '3', guest_user_auth: GUEST_NUMBER }),
+    ).toEqual({ message: 'Quantity updated.' });
+    expect(await cartOf(undefined, GUEST_NUMBER)).toEqual([[28, 3]]);
+    expect((await h.call('POST', 'cart/update', { id: 28, qty: '2' })).status).toBe(401);
+    expect(
+      (await h.call('POST', 'cart/update', { id: 28, qty: '2', guest_user_auth: '9876500099' }))
+        .status,
+    ).toBe(401);
+  });
+
+  it("removes a line from the guest's server cart named in the query", async () => {
+    expect((await h.call('GET', 'cart/destroy/28')).status).toBe(401);
+    expect(await body('GET', `cart/destroy/28?guest_user_auth=${GUEST_NUMBER}`)).toMatchObject({
+      success: 1,
+    });
+    expect(await cartOf(undefined, GUEST_NUMBER)).toEqual([]);
+    expect(await cartOf(member)).toEqual([
+      [4, 1],
+      [24, 2],
+    ]);
+  });
+
   it('prices an anonymous cart without keeping it', async () => {
     const priced = await body('POST', 'guest/checkout', {
       guest_cart_info: [

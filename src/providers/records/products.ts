@@ -130,6 +130,8 @@ export interface CartUpdateRequest {
   id: Id;
   /** The text "1" to "6". */
   qty: string;
+  /** A guest's number, naming the guest's server cart; left out for a member. */
+  guest_user_auth?: string | null;
 }
 
 export interface CheckoutRequest {
