@@ -18,7 +18,6 @@ import { STAR_COUNT, starFills, starName, stepped } from './star-rules';
       role="radiogroup"
       [attr.aria-label]="label()"
       [attr.aria-readonly]="readonly() ? 'true' : null"
-      (keydown)="onKey($event)"
     >
       @for (fill of fills(); track $index) {
         <button
@@ -30,6 +29,7 @@ import { STAR_COUNT, starFills, starName, stepped } from './star-rules';
           [attr.aria-checked]="checked() === $index + 1"
           [attr.tabindex]="$index === focusable() ? 0 : -1"
           (click)="choose($index + 1)"
+          (keydown)="onKey($event)"
         >
           @switch (fill) {
             @case ('full') {
@@ -109,9 +109,7 @@ export class StarRatingComponent {
     }
     event.preventDefault();
     this.value.set(next);
-    const host = event.currentTarget as HTMLElement;
-    const target =
-      host.querySelectorAll<HTMLButtonElement>('button')[Math.max(0, Math.ceil(next) - 1)];
-    target?.focus();
+    const group = (event.currentTarget as HTMLElement).parentElement;
+    group?.querySelectorAll<HTMLButtonElement>('button')[Math.max(0, Math.ceil(next) - 1)]?.focus();
   }
 }
