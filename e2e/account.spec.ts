@@ -13,6 +13,12 @@ import type { ShopControl } from './shop';
 
 const GUEST = '9876500002';
 
+/** Axe once the shared loading indicator has gone: it fades out over the page for a moment. */
+async function accessibleAtRest(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page);
+}
+
 async function tokenOf(page: Page, shopUrl: string, email: string): Promise<string> {
   const login = await page.request.post(`${shopUrl}/api/ask/login`, {
     data: { email, password: 'Demo@1234' },
@@ -63,7 +69,7 @@ test.describe('the account hub', () => {
     await expect(visitor.locator('.banner')).toHaveText(/Register \/ Login/);
     await expect(rows(visitor)).toHaveText(COMMON);
     await expect(visitor.locator('.version')).toHaveText('App Version');
-    await expectAccessible(page);
+    await accessibleAtRest(page);
 
     const guest = await openHub(page, { guest_login: GUEST });
     await expect(guest.locator('.banner')).toContainText('Welcome Guest');
@@ -74,7 +80,7 @@ test.describe('the account hub', () => {
     await expect(member.getByRole('img', { name: 'Meera Raghavan' })).toBeVisible();
     await expect(rows(member)).toHaveCount(14);
     await expect(rows(member).nth(9)).toHaveText('Logout');
-    await expectAccessible(page);
+    await accessibleAtRest(page);
   });
 
   test('every member row opens its page', async ({ page, shop }) => {
@@ -188,7 +194,7 @@ test.describe('orders and reviews', () => {
       }
     }
     await expect(card(orders, 'BXD10234')).toContainText('Payment: PayU Biz');
-    await expectAccessible(page);
+    await accessibleAtRest(page);
   });
 
   test('the detail of BXD10232', async ({ page, shop }) => {
@@ -205,7 +211,7 @@ test.describe('orders and reviews', () => {
       'href',
       /^mailto:/,
     );
-    await expectAccessible(page);
+    await accessibleAtRest(page);
   });
 
   test('a first review of Hexon Pulse Buds, sent with no star, then with 4', async ({
@@ -217,7 +223,7 @@ test.describe('orders and reviews', () => {
     await item.getByRole('button', { name: 'Rate & Review' }).click();
     const form = reviewModal(page);
     await expect(form.locator('.product-name')).toHaveText('Hexon Pulse Buds');
-    await expectAccessible(page);
+    await accessibleAtRest(page);
     await form.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.locator('ion-toast')).toContainText('Please choose from 1 to 5 stars.');
     await form.getByRole('radio', { name: '4 stars' }).click();
@@ -278,7 +284,7 @@ test.describe('orders and reviews', () => {
       'aria-checked',
       'true',
     );
-    await expectAccessible(page);
+    await accessibleAtRest(page);
     await form.getByRole('button', { name: 'Back' }).click();
     await expect(form).toHaveCount(0);
     expect(await shop.requestsTo('review')).toHaveLength(0);
@@ -297,7 +303,7 @@ test.describe('the wishlist', () => {
     await home.getByRole('button', { name: 'Wishlist, 3 products' }).click();
     const list = page.locator('ion-modal page-my-wishlist');
     await expect(list.locator('.row')).toHaveCount(3);
-    await expectAccessible(page);
+    await accessibleAtRest(page);
     await list
       .locator('.row')
       .first()
@@ -372,7 +378,7 @@ test.describe('failures leave a usable page', () => {
       const orders = visiblePage(page, 'page-my-orders');
       await expect(orders.locator('.load-failed, .empty')).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expectAccessible(page);
+      await accessibleAtRest(page);
       await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).pop());
 
       await rows(hub).filter({ hasText: 'My Wishlist' }).click();
