@@ -264,8 +264,10 @@ export interface ReviewRequest {
   product_id: Id;
   /** The item's review id; null for a new review. */
   review_id?: Id | null;
-  star: number;
-  comment: string;
+  /** Left out when no star was chosen and none was loaded. */
+  star?: Numeric;
+  /** Left out when nothing was typed and nothing was loaded; "" once typed and erased. */
+  comment?: string;
 }
 
 /** The customer's own review; `status` is also its state: "Hold", "Approved" or "Rejected". */
