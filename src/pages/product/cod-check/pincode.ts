@@ -1,6 +1,7 @@
 import { isFlagSet } from '../../../shared/flags';
 import type { ValidationMessages } from '../../../shared/form-errors';
 import {
+  DIGITS_ONLY,
   maxLength,
   minLength,
   required,
@@ -13,7 +14,7 @@ export type PincodeField = 'searchTerm';
 /** Six digits; the field starts empty. Validators in the order their messages are listed. */
 export const PINCODE_FIELD: TextFieldSpec = {
   initial: '',
-  validators: [required, minLength(6), maxLength(6), wholePattern(/^[0-9]+$/)],
+  validators: [required, minLength(6), maxLength(6), wholePattern(DIGITS_ONLY)],
 };
 
 export const PINCODE_MESSAGES: ValidationMessages<PincodeField> = {
