@@ -5,6 +5,7 @@ import {
   readStore,
   seedReturningVisitor,
   seedStore,
+  seenPopup,
   test,
   visiblePage,
 } from './fixtures';
@@ -14,17 +15,9 @@ const MEMBER = { email: 'meera@example.com', mobile: '9876500001', password: 'De
 const GUEST_NUMBER = '9876500002';
 const VISITOR_CART = [{ product_id: 7, qty: 1 }];
 
-/** The welcome pop-up of the storefront, marked as seen, so that only the sign-in shows. */
-async function seenPopup(shop: ShopControl, page: Page): Promise<Record<string, unknown>> {
-  const reply = await page.request.get(`${shop.url}/api/ask/home-default`);
-  const id = ((await reply.json()) as { data?: { popup_notification?: { id?: unknown } } }).data
-    ?.popup_notification?.id;
-  return id === undefined ? {} : { welcome_popup: [{ id }] };
-}
-
 /** A visitor's first storefront visit after the walkthrough: the sign-in page opens by itself. */
 async function firstVisit(page: Page, shop: ShopControl, extra: Record<string, unknown> = {}) {
-  await seedStore(page, { introShown: true, ...(await seenPopup(shop, page)), ...extra });
+  await seedStore(page, { introShown: true, ...(await seenPopup(page, shop.url)), ...extra });
   await page.goto('/');
   const modal = page.locator('ion-modal').filter({ has: page.locator('page-register') });
   await expect(modal.locator('page-register')).toBeVisible();
@@ -183,7 +176,7 @@ test.describe('signing in from the header', () => {
     shop,
   }) => {
     await seedReturningVisitor(page, {
-      ...(await seenPopup(shop, page)),
+      ...(await seenPopup(page, shop.url)),
       cart_details: VISITOR_CART,
     });
     await page.goto('/');
