@@ -54,8 +54,3 @@ export interface CodCheckResult {
 export function codVerdict(status: unknown): CodVerdict {
   return isFlagSet(status) ? 'Available' : 'Not Available';
 }
-
-/** The text an Ionic field holds; it reports a number or nothing for some keyboards. */
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
