@@ -11,6 +11,12 @@ export const HOME_PAGE = new InjectionToken<Type<unknown>>('HOME_PAGE');
 
 export type NavParams = Record<string, unknown>;
 
+/** How a change of the stack is shown. */
+export interface StackOptions {
+  /** False: no transition, so none of its code needs fetching. */
+  animated?: boolean;
+}
+
 export interface ModalOptions {
   cssClass?: string | string[];
   /** The dialog's accessible name; by default the page's own title, else its name. */
@@ -38,9 +44,9 @@ export class Nav {
     this.resolveStack(el);
   }
 
-  async push(name: PageName, params?: NavParams): Promise<void> {
+  async push(name: PageName, params?: NavParams, options?: StackOptions): Promise<void> {
     const [el, component] = await Promise.all([this.stack, this.component(name)]);
-    await el.push(component, params);
+    await el.push(component, params, options);
   }
 
   /** Opens a page as a modal and resolves with the data it is dismissed with. */
@@ -69,18 +75,18 @@ export class Nav {
     await modals.dismiss(data).catch(() => false);
   }
 
-  async setRoot(id: PageId, params?: NavParams): Promise<void> {
+  async setRoot(id: PageId, params?: NavParams, options?: StackOptions): Promise<void> {
     const el = await this.stack;
     const component = id === HOME_PAGE_ID ? this.homePage : await this.component(id);
-    await el.setRoot(component, params);
+    await el.setRoot(component, params, options);
   }
 
   async pop(): Promise<void> {
     await (await this.stack).pop();
   }
 
-  async removeIndex(start: number, count: number): Promise<void> {
-    await (await this.stack).removeIndex(start, count);
+  async removeIndex(start: number, count: number, options?: StackOptions): Promise<void> {
+    await (await this.stack).removeIndex(start, count, options);
   }
 
   /** Where the topmost page `id` stands on the stack (0 is the root), or -1 when it is not there. */

@@ -8,6 +8,13 @@ import { InternetProvider, NO_INTERNET_PAGE } from './internet';
 /** The no-internet page's picture; fetched at start, since it is wanted when nothing can be. */
 export const NO_INTERNET_PICTURE = 'assets/imgs/no_internet.svg';
 
+/**
+ * The no-internet page comes and goes without a transition: the stack fetches a transition's
+ * code on its first animated change, and an import that failed offline keeps failing for the
+ * rest of the visit, so no page could be pushed or removed any more.
+ */
+const STILL = { animated: false } as const;
+
 /** How long a returning network must hold before the no-internet page goes. */
 export const RECONNECT_SETTLE_MS = 2000;
 
@@ -48,7 +55,7 @@ export class NetworkWatch {
       if (this.internet.current_page === NO_INTERNET_PAGE) return;
       this.internet.current_page = NO_INTERNET_PAGE;
       this.internet.sendNetworkState(false);
-      await this.nav.push(NO_INTERNET_PAGE);
+      await this.nav.push(NO_INTERNET_PAGE, undefined, STILL);
     });
   }
 
@@ -64,8 +71,8 @@ export class NetworkWatch {
     // page where it stands, never whatever is on top.
     const index = await this.nav.indexOf(NO_INTERNET_PAGE);
     if (index >= 0) {
-      if ((await this.nav.length()) > 1) await this.nav.removeIndex(index, 1);
-      else await this.nav.setRoot(HOME_PAGE_ID);
+      if ((await this.nav.length()) > 1) await this.nav.removeIndex(index, 1, STILL);
+      else await this.nav.setRoot(HOME_PAGE_ID, undefined, STILL);
     }
     this.internet.current_page = '';
   }
