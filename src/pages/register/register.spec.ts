@@ -529,6 +529,19 @@ describe('RegisterPage', () => {
       );
     });
 
+    it('a reply after the page was closed still signs in, and asks for no states', async () => {
+      const screen = await open();
+      await toVerification(screen);
+      screen.type('Enter the 6 digit OTP', '123456');
+      screen.tap('CONTINUE');
+      const request = await screen.http.nextRequest();
+      screen.fixture.destroy();
+      request.flush({ status: 1, message: '', access_token: 'late', user_id: 88 });
+      await screen.http.settle();
+      expect(stored(screen, 'access_token')).toBe('late');
+      screen.http.http.verify();
+    });
+
     it('a wrong code keeps the section and the code typed', async () => {
       const screen = await open();
       await toVerification(screen);

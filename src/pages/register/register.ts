@@ -286,9 +286,9 @@ export class RegisterPage {
     });
   }
 
-  /** The states, once per page. */
+  /** The states, once per page, and only while it is open: nobody would choose among them. */
   getStates(): void {
-    if (this.statesLoaded) return;
+    if (this.statesLoaded || this.gone) return;
     this.statesLoaded = true;
     this.send('states', this.user.getStates(), (list) => this.States.set(stateOptions(list)), {
       failed: () => (this.statesLoaded = false),
