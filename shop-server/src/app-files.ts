@@ -3,8 +3,11 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { existsSync, statSync } from 'node:fs';
 import { basename, extname, join } from 'node:path';
 
-/** Angular's content-hashed output names: safe to cache for a year, a new build renames them. */
-export const HASHED_FILE = /-[A-Z0-9]{8}\.(js|css)$/;
+/**
+ * Angular's content-hashed output names: safe to cache for a year, a new build renames them.
+ * esbuild's hashes are upper case and digits; the chunk optimiser's also use lower case, '_' and '-'.
+ */
+export const HASHED_FILE = /-[A-Za-z0-9_-]{8}\.(js|css)$/;
 
 /** Paths the app's own router never owns: a miss there is a real 404, not a deep link. */
 const NOT_APP_ROUTES = /^\/(api|__control|gateway|images|maps)(\/|$)/;

@@ -19,6 +19,9 @@ beforeAll(async () => {
     `console.log(${JSON.stringify('x'.repeat(4000))});`,
   );
   writeFileSync(join(appRoot, 'styles-ZZ99YY88.css'), 'body{margin:0}');
+  // The chunk optimiser names its merged chunks with mixed case, '_' and '-'.
+  writeFileSync(join(appRoot, 'chunk-B_S2xr-W.js'), 'export const merged = 1;');
+  writeFileSync(join(appRoot, 'swiper-element.js'), 'export const plain = 1;');
   writeFileSync(join(appRoot, 'manifest.webmanifest'), '{}');
   mkdirSync(join(appRoot, 'assets', 'payu'), { recursive: true });
   writeFileSync(join(appRoot, 'assets', 'payu', 'razorpay'), '<!doctype html><form></form>');
@@ -45,6 +48,8 @@ describe('the app build', () => {
     ['/product/12', 200, 'no-cache', '<app-root>'],
     ['/main-AB12CD34.js', 200, 'public, max-age=31536000, immutable', 'console.log'],
     ['/styles-ZZ99YY88.css', 200, 'public, max-age=31536000, immutable', 'margin'],
+    ['/chunk-B_S2xr-W.js', 200, 'public, max-age=31536000, immutable', 'merged'],
+    ['/swiper-element.js', 200, 'no-cache', 'plain'],
     ['/manifest.webmanifest', 200, 'no-cache', '{}'],
     ['/assets/logo.svg', 200, 'no-cache', '<svg'],
   ])('GET %s answers %i with cache-control %s', async (url, status, cache, content) => {
