@@ -2,6 +2,7 @@ import {
   Component,
   Injector,
   afterNextRender,
+  computed,
   inject,
   input,
   viewChild,
@@ -26,6 +27,19 @@ import { ProductListing } from './product-listing';
 
 /** How many placeholder cards stand in for a page on its way. */
 const PLACEHOLDER_CARDS = [0, 1, 2, 3];
+
+/**
+ * Cards are laid out in blocks of this many, each its own grid: a page added at the end lays
+ * out its own block and leaves the hundreds of cards above untouched.
+ */
+export const BLOCK_SIZE = 10;
+
+export function blocksOf<T>(items: readonly T[], size = BLOCK_SIZE): T[][] {
+  const blocks: T[][] = [];
+  for (let start = 0; start < items.length; start += size)
+    blocks.push(items.slice(start, start + size));
+  return blocks;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -61,6 +75,7 @@ export class SearchListPage implements OnInit {
 
   readonly search_from = 'search_list';
   readonly product_list = this.listing.product_list;
+  protected readonly blocks = computed(() => blocksOf(this.product_list()));
   readonly total_products = this.listing.total_products;
   readonly currentPage = this.listing.currentPage;
   readonly lastPage = this.listing.lastPage;
