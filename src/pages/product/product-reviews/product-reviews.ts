@@ -162,6 +162,7 @@ export class ProductReviewsPage implements OnInit {
     const band = bandOfOption(option);
     let finished = false;
     const done = () => {
+      if (finished) return;
       finished = true;
       if (choice !== this.choice) return;
       this.request = undefined;

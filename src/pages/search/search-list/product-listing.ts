@@ -99,6 +99,7 @@ export class ProductListing implements OnDestroy {
     const listing = this.listing;
     let finished = false;
     const done = () => {
+      if (finished) return;
       finished = true;
       if (listing !== this.listing) return;
       this.request = undefined;
