@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, expectAccessible, test, visiblePage } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { openTile, searchModal } from './catalogue';
 import type { ShopControl } from './shop';
 

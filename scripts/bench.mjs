@@ -251,6 +251,7 @@ async function measureScroll(chromePath) {
     await list.locator('product').first().waitFor();
     await page.waitForTimeout(1000);
     const figures = await page.evaluate(async (expected) => {
+      const { document, performance, PerformanceObserver, requestAnimationFrame } = globalThis;
       const host = document.querySelector('page-search-list ion-content');
       const scroller = await host.getScrollElement();
       let longest = 0;

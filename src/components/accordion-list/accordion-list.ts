@@ -13,6 +13,8 @@ let accordions = 0;
 
 /** A card whose body folds open under its title: one attribute group of the filter page. */
 @Component({
+  // The filter page lays its groups out as `<accordion-list>` elements.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'accordion-list',
   templateUrl: './accordion-list.html',
   styleUrl: './accordion-list.scss',
