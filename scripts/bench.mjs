@@ -71,15 +71,8 @@ function startShop(appRoot) {
   });
 }
 
-/**
- * A returning visitor has seen the walkthrough and the first-run prompt, and the measured address
- * once before, so what it loads is in the browser's cache as the storefront's is.
- */
-async function seedReturningVisitor(chromePort, url, path) {
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
-  const page = await browser.contexts()[0].newPage();
-  await page.goto(url);
-  await page.waitForLoadState('networkidle');
+/** Marks the walkthrough and the first-run prompt as seen, in the open page's origin. */
+async function writeIntroFlags(page) {
   await page.evaluate(async () => {
     const db = await new Promise((done, fail) => {
       const open = globalThis.indexedDB.open('brellix_db');
@@ -97,6 +90,18 @@ async function seedReturningVisitor(chromePort, url, path) {
     });
     db.close();
   });
+}
+
+/**
+ * A returning visitor has seen the walkthrough and the first-run prompt, and the measured address
+ * once before, so what it loads is in the browser's cache as the storefront's is.
+ */
+async function seedReturningVisitor(chromePort, url, path) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
+  const page = await browser.contexts()[0].newPage();
+  await page.goto(url);
+  await page.waitForLoadState('networkidle');
+  await writeIntroFlags(page);
   // A returning visitor has seen the storefront before, so its code is in the browser's cache.
   await page.reload();
   await page.waitForLoadState('networkidle');
@@ -229,22 +234,7 @@ async function measureScroll(chromePath) {
     });
     const page = await context.newPage();
     await page.goto(new URL('manifest.webmanifest', shop.url).href);
-    await page.evaluate(async () => {
-      const db = await new Promise((done, fail) => {
-        const open = globalThis.indexedDB.open('brellix_db');
-        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-        open.onsuccess = () => done(open.result);
-        open.onerror = () => fail(open.error);
-      });
-      await new Promise((done, fail) => {
-        const tx = db.transaction('_ionickv', 'readwrite');
-        tx.objectStore('_ionickv').put(true, 'introShown');
-        tx.objectStore('_ionickv').put(true, 'register_screen');
-        tx.oncomplete = () => done();
-        tx.onerror = () => fail(tx.error);
-      });
-      db.close();
-    });
+    await writeIntroFlags(page);
     await page.goto(shop.url);
     await page.locator('page-home button.tile', { hasText: 'Smart Phones' }).click();
     const list = page.locator('page-search-list');

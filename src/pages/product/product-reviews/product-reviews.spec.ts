@@ -5,7 +5,8 @@ import { ProductProvider } from '../../../providers/product';
 import type { ProductReviewsReply } from '../../../providers/records';
 import { ToastProvider } from '../../../providers/toast';
 import { FakeToast } from '../../../providers/toast.fake';
-import { INFINITE_DELAY_MS, ProductReviewsPage } from './product-reviews';
+import { INFINITE_DELAY_MS } from '../../../shared/paging';
+import { ProductReviewsPage } from './product-reviews';
 import { averageBadge, bandOfOption, fileReply } from './review-rules';
 
 class FakeReviews {

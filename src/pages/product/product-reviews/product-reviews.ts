@@ -28,6 +28,7 @@ import { ProductProvider } from '../../../providers/product';
 import type { ProductReview, ReviewBand, ReviewTotals } from '../../../providers/records';
 import { toastReplyMessage } from '../../../providers/reply-message';
 import { ToastProvider } from '../../../providers/toast';
+import { InfiniteWait, endsWithinAScreen } from '../../../shared/paging';
 import {
   BANDS,
   FIRST_OPTION,
@@ -38,9 +39,6 @@ import {
   type BandList,
   type BandValue,
 } from './review-rules';
-
-/** How long the infinite scroll waits before it asks for the next page. */
-export const INFINITE_DELAY_MS = 500;
 
 interface ReviewDetails {
   product_id?: unknown;
@@ -102,7 +100,7 @@ export class ProductReviewsPage implements OnInit {
 
   private readonly content = viewChild(IonContent);
   private request: Subscription | undefined;
-  private infiniteTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly infinite = new InfiniteWait();
   /** Grows with every band chosen, so answers and waits of the band before are dropped. */
   private choice = 0;
 
@@ -110,7 +108,7 @@ export class ProductReviewsPage implements OnInit {
     inject(DestroyRef).onDestroy(() => {
       this.choice++;
       this.request?.unsubscribe();
-      clearTimeout(this.infiniteTimer);
+      this.infinite.drop();
       this.toast.dismissLoading();
     });
   }
@@ -128,8 +126,7 @@ export class ProductReviewsPage implements OnInit {
     this.choice++;
     this.request?.unsubscribe();
     this.request = undefined;
-    clearTimeout(this.infiniteTimer);
-    this.infiniteTimer = undefined;
+    this.infinite.drop();
     this.reviews.set(band.value);
     this.getreview = band.option;
     this.page = 1;
@@ -142,14 +139,9 @@ export class ProductReviewsPage implements OnInit {
 
   doInfinite(event: Event): void {
     const control = event.target as HTMLIonInfiniteScrollElement | null;
-    if (this.hasMore() && !this.request && this.infiniteTimer === undefined) {
-      const choice = this.choice;
-      this.infiniteTimer = setTimeout(() => {
-        this.infiniteTimer = undefined;
-        if (choice === this.choice) this.getProductReviews(this.getreview, this.page);
-      }, INFINITE_DELAY_MS);
-    }
-    void control?.complete();
+    this.infinite.fire(control, this.hasMore() && !this.request, () =>
+      this.getProductReviews(this.getreview, this.page),
+    );
   }
 
   protected retry(): void {
@@ -203,14 +195,8 @@ export class ProductReviewsPage implements OnInit {
     return this[list];
   }
 
-  /** Ionic's control only fires on scrolling: rows that end within a screen ask on at once. */
   private async fillScreen(): Promise<void> {
-    const content = this.content();
-    if (!content || !this.hasMore() || this.request || this.infiniteTimer !== undefined) return;
-    const el = await content.getScrollElement();
-    if (el.clientHeight === 0) return;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight <= el.clientHeight) {
-      this.getProductReviews(this.getreview, this.page);
-    }
+    if (!this.hasMore() || this.request || this.infinite.waiting) return;
+    if (await endsWithinAScreen(this.content())) this.getProductReviews(this.getreview, this.page);
   }
 }

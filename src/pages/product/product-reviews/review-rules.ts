@@ -1,4 +1,5 @@
 import type { ProductReview, ProductReviewsReply, ReviewBand } from '../../../providers/records';
+import { readPaging } from '../../../shared/paging';
 import { isAtMost } from '../../../shared/values';
 
 export type BandValue = '1_2_star' | '2_3_star' | '3_4_star' | '4_5_star';
@@ -57,12 +58,6 @@ export interface FiledPage {
   lastPage: number;
 }
 
-const pageNumber = (value: unknown): number | undefined => {
-  if (value === undefined || value === null || value === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-};
-
 /**
  * The reviews of one reply, by their numeric keys in ascending order, with its paging; undefined
  * when it holds none (no entry under "0"). Reviews without a paging block count as the last page.
@@ -80,7 +75,6 @@ export function fileReply(
     .sort((a, b) => a - b)
     .map((key) => reply[`${key}`])
     .filter((review): review is ProductReview => review !== null && typeof review === 'object');
-  const currentPage = pageNumber(reply.pageDetails?.currentPage);
-  if (currentPage === undefined) return { reviews, currentPage: asked, lastPage: asked };
-  return { reviews, currentPage, lastPage: pageNumber(reply.pageDetails?.lastPage) ?? currentPage };
+  const { currentPage, lastPage } = readPaging(reply.pageDetails, asked);
+  return { reviews, currentPage, lastPage };
 }

@@ -1,9 +1,4 @@
-import type {
-  PageDetails,
-  ProductListQuery,
-  SearchData,
-  SearchHint,
-} from '../../../providers/records';
+import type { ProductListQuery, SearchData, SearchHint } from '../../../providers/records';
 import { isEmpty } from '../../../shared/values';
 
 export type SortKey = ProductListQuery['sort_by'];
@@ -89,28 +84,4 @@ export function applyFilterResult(search: SearchObject, result: FilterResult): S
     (search as Record<string, unknown>)[field] = result[field];
   }
   return search;
-}
-
-export interface Paging {
-  currentPage: number;
-  lastPage: number;
-  total: number | undefined;
-}
-
-const count = (value: unknown): number | undefined => {
-  if (value === undefined || value === null || value === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-};
-
-/**
- * The paging block of a reply that carried rows. Without a usable block the page that was asked
- * for counts as the last one, so the list never asks on for pages nobody promised.
- */
-export function readPaging(details: PageDetails | null | undefined, asked: number): Paging {
-  const currentPage = count(details?.currentPage);
-  const lastPage = count(details?.lastPage);
-  if (currentPage === undefined)
-    return { currentPage: asked, lastPage: asked, total: count(details?.total) };
-  return { currentPage, lastPage: lastPage ?? currentPage, total: count(details?.total) };
 }

@@ -12,10 +12,10 @@ import {
   filterRange,
   firstCategory,
   listOpening,
-  readPaging,
   type FilterResult,
 } from './listing-rules';
-import { INFINITE_DELAY_MS, ProductListing } from './product-listing';
+import { INFINITE_DELAY_MS, readPaging } from '../../../shared/paging';
+import { ProductListing } from './product-listing';
 import { blocksOf } from './search-list';
 
 /** Every request waits for the test to answer it. */

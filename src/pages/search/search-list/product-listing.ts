@@ -13,19 +13,16 @@ import type {
 } from '../../../providers/records';
 import { toastReplyMessage } from '../../../providers/reply-message';
 import { ToastProvider } from '../../../providers/toast';
+import { InfiniteWait, readPaging, type InfiniteControl } from '../../../shared/paging';
 import {
   applyFilterResult,
   filterRange,
-  readPaging,
   writeRequestFields,
   type FilterResult,
   type ListOpening,
   type SearchObject,
   type SortKey,
 } from './listing-rules';
-
-/** How long the infinite scroll waits before it asks for the next page. */
-export const INFINITE_DELAY_MS = 500;
 
 /**
  * One product list's state and paging, for its page alone.
@@ -68,7 +65,7 @@ export class ProductListing implements OnDestroy {
   private groupsAsked = 0;
   private request: Subscription | undefined;
   private groupsRequest: Subscription | undefined;
-  private infiniteTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly infinite = new InfiniteWait();
 
   /** The opening: the first page, the count at 0, and the groups of the list's category. */
   open(opening: ListOpening): void {
@@ -138,20 +135,13 @@ export class ProductListing implements OnDestroy {
   }
 
   /** The infinite scroll fired: the next page after a short wait, unless one is under way. */
-  doInfinite(control: { complete(): unknown } | null | undefined): void {
-    if (this.hasMore() && !this.request && this.infiniteTimer === undefined) {
-      const listing = this.listing;
-      this.infiniteTimer = setTimeout(() => {
-        this.infiniteTimer = undefined;
-        if (listing === this.listing) this.getProductLists();
-      }, INFINITE_DELAY_MS);
-    }
-    void control?.complete();
+  doInfinite(control: InfiniteControl | null | undefined): void {
+    this.infinite.fire(control, this.hasMore() && !this.request, () => this.getProductLists());
   }
 
   /** The rows do not reach a screen below the end: nobody could scroll, so ask at once. */
   askNextPage(): void {
-    if (this.hasMore() && this.infiniteTimer === undefined) this.getProductLists();
+    if (this.hasMore() && !this.infinite.waiting) this.getProductLists();
   }
 
   sortBy(key: SortKey): void {
@@ -197,15 +187,14 @@ export class ProductListing implements OnDestroy {
     this.listing++;
     this.request?.unsubscribe();
     this.groupsRequest?.unsubscribe();
-    clearTimeout(this.infiniteTimer);
+    this.infinite.drop();
   }
 
   private newListing(): void {
     this.listing++;
     this.request?.unsubscribe();
     this.request = undefined;
-    clearTimeout(this.infiniteTimer);
-    this.infiniteTimer = undefined;
+    this.infinite.drop();
     this.SkeletonCard.set(false);
     this.product_list.set([]);
     this.total_products.set(0);

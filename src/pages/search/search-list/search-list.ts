@@ -22,6 +22,7 @@ import { OVERLAY_CONTROLLERS } from '../../../app/overlay-controllers';
 import { HeaderComponent } from '../../../components/header/header';
 import { ProductCardComponent } from '../../../components/product-card/product-card';
 import type { ProductSummary, SearchHint } from '../../../providers/records';
+import { endsWithinAScreen } from '../../../shared/paging';
 import { SORT_OPTIONS, listOpening, type FilterResult, type SortKey } from './listing-rules';
 import { ProductListing } from './product-listing';
 
@@ -163,13 +164,8 @@ export class SearchListPage implements OnInit {
     return product?.id ?? `at-${index}`;
   }
 
-  /** Ionic's control only fires on scrolling: rows that end within a screen ask on at once. */
   private async fillScreen(): Promise<void> {
-    const content = this.content();
-    if (!content || !this.listing.hasMore()) return;
-    const el = await content.getScrollElement();
-    if (el.clientHeight === 0) return;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight <= el.clientHeight) {
+    if (this.listing.hasMore() && (await endsWithinAScreen(this.content()))) {
       this.listing.askNextPage();
     }
   }
