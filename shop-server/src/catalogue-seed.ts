@@ -118,15 +118,26 @@ export function buildProducts(): Map<number, Product> {
   return products;
 }
 
+type ReviewText = [stars: number, title: string, comment: string];
+
 /** Other customers' reviews, the same after every reset. */
 export function buildReviews(products: Map<number, Product>, seededAt: number): Review[] {
-  const reviews: Review[] = [];
-  for (const [key, stars] of Object.entries(REVIEW_STARS)) {
-    const productId = Number(key);
-    if (!products.has(productId)) continue;
-    stars.forEach((rating, i) => {
+  const drawn = Object.entries(REVIEW_STARS).map(([key, stars]): [number, ReviewText[]] => [
+    Number(key),
+    stars.map((rating, i) => {
       const texts = REVIEW_TEXTS[rating];
-      const [title, comment] = texts[(productId + i) % texts.length];
+      const [title, comment] = texts[(Number(key) + i) % texts.length];
+      return [rating, title, comment];
+    }),
+  ]);
+  const written = Object.entries(WRITTEN_REVIEWS).map(([key, texts]): [number, ReviewText[]] => [
+    Number(key),
+    texts,
+  ]);
+  const reviews: Review[] = [];
+  for (const [productId, texts] of [...drawn, ...written]) {
+    if (!products.has(productId)) continue;
+    texts.forEach(([rating, title, comment], i) => {
       reviews.push({
         id: productId * 100 + i,
         productId,
@@ -136,24 +147,6 @@ export function buildReviews(products: Map<number, Product>, seededAt: number): 
         title,
         comment,
         createdAt: seededAt - (i * 9 + (productId % 7) + 1) * DAY,
-        state: 'Approved',
-        orderId: null,
-      });
-    });
-  }
-  for (const [key, written] of Object.entries(WRITTEN_REVIEWS)) {
-    const productId = Number(key);
-    if (!products.has(productId)) continue;
-    written.forEach(([rating, title, comment], i) => {
-      reviews.push({
-        id: productId * 100 + i,
-        productId,
-        userId: null,
-        user: REVIEWERS[(productId * 5 + i) % REVIEWERS.length],
-        rating,
-        title,
-        comment,
-        createdAt: seededAt - (i * 2 + 1) * DAY,
         state: 'Approved',
         orderId: null,
       });

@@ -156,8 +156,8 @@ describe('reviews long enough to fold', () => {
   it('the Nimbra Tab 11 has comments over 200 characters and three pages of its top band', async () => {
     const first = (
       await h.call('POST', 'product/review', { product_id: 41, option: '4-5', page: 1 })
-    ).body as Record<string, { comment?: string }> & { pageDetails: { lastPage: number } };
-    expect(first.pageDetails.lastPage).toBe(3);
+    ).body as Record<string, { comment?: string; lastPage?: number }>;
+    expect(first['pageDetails'].lastPage).toBe(3);
     expect(Object.values(first).some((r) => (r.comment ?? '').length > 200)).toBe(true);
   });
 });
