@@ -19,14 +19,14 @@ async function returningVisitor(page: Page, shop: ShopControl): Promise<void> {
   await seedReturningVisitor(page, id === undefined ? {} : { welcome_popup: [{ id }] });
 }
 
-/** The pages on the stack, bottom first, by their elements' tags. */
+/** The pages on the stack, bottom first, by their elements' tags; a page not yet drawn has none. */
 async function stackTags(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const nav = document.querySelector('ion-nav') as HTMLIonNavElement;
     const tags: string[] = [];
     for (let i = 0; i < (await nav.getLength()); i++) {
       const view = await nav.getByIndex(i);
-      tags.push(view?.element?.tagName.toLowerCase() ?? '');
+      tags.push(view?.element?.tagName.toLowerCase() ?? 'not drawn');
     }
     return tags;
   });
@@ -39,11 +39,15 @@ test.describe('a product address', () => {
     cspViolations,
   }) => {
     await returningVisitor(page, shop);
+    const storefrontAsked = (await shop.requestsTo('home-default')).length;
     await page.goto(`/product/${SLUG}`);
     const product = visiblePage(page, 'page-product');
     await expect(product).toBeVisible();
     expect(await activePage(page)).toEqual({ tag: 'page-product', params: { product_id: SLUG } });
-    expect(await stackTags(page)).toEqual(['page-home', 'page-product']);
+    // The storefront lies beneath, drawn only once the customer goes back to it.
+    expect(await stackTags(page)).toEqual(['not drawn', 'page-product']);
+    await expect(page.locator('page-home')).toHaveCount(0);
+    expect(await shop.requestsTo('home-default')).toHaveLength(storefrontAsked);
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await shop.requestsTo('festive-sale-landing')).toHaveLength(1);
     await expectAccessible(page);
@@ -63,7 +67,7 @@ test.describe('a product address', () => {
     await page.goto('/product/7?utm_source=share');
     await expect(visiblePage(page, 'page-product')).toBeVisible();
     expect(await activePage(page)).toEqual({ tag: 'page-product', params: { product_id: '7' } });
-    expect(await stackTags(page)).toEqual(['page-home', 'page-product']);
+    expect(await stackTags(page)).toEqual(['not drawn', 'page-product']);
   });
 
   test('opens the product above a festive landing that opens first', async ({ page, shop }) => {
@@ -75,14 +79,16 @@ test.describe('a product address', () => {
     await returningVisitor(page, shop);
     await page.goto(`/product/${SLUG}`);
     await expect(visiblePage(page, 'page-product')).toBeVisible();
-    expect(await stackTags(page)).toEqual(['page-flash-sale', 'page-product']);
+    expect(await stackTags(page)).toEqual(['not drawn', 'page-product']);
     expect(await activePage(page)).toEqual({ tag: 'page-product', params: { product_id: SLUG } });
+    await visiblePage(page, 'page-product').locator('ion-back-button').click();
+    await expect(visiblePage(page, 'page-flash-sale')).toBeVisible();
   });
 
   test('on a first visit opens the product above the walkthrough', async ({ page, shop }) => {
     await page.goto(`/product/${SLUG}`);
     await expect(visiblePage(page, 'page-product')).toBeVisible();
-    expect(await stackTags(page)).toEqual(['page-slide-walkthrough', 'page-product']);
+    expect(await stackTags(page)).toEqual(['not drawn', 'page-product']);
     expect(await shop.requestsTo('festive-sale-landing')).toHaveLength(0);
   });
 

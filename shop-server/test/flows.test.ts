@@ -145,6 +145,43 @@ describe('registration', () => {
       (await h.call('GET', 'user-details', undefined, reg['access_token'] as string)).status,
     ).toBe(200);
   });
+
+  it('a number confirmed as a guest brings the phone cart and the guest server cart along', async () => {
+    const reg = await body('POST', 'register', {
+      email: 'guest.cart@example.com',
+      mobile_no: GUEST_NUMBER,
+      password: 'Fresh@2025',
+      action: 'LOGIN_INFO',
+      referral_code: '',
+      guest_details: [
+        { product_id: 7, qty: 2 },
+        { product_id: 28, qty: 3 },
+      ],
+    });
+    expect(reg['is_mobile_verified']).toBe(1);
+    expect(await cartOf(reg['access_token'] as string)).toEqual([
+      [7, 2],
+      [28, 3],
+    ]);
+  });
+
+  it('a number still to confirm ignores the cart: the verification brings it', async () => {
+    const reg = await body('POST', 'register', {
+      email: 'later@example.com',
+      mobile_no: '9876500052',
+      password: 'Fresh@2025',
+      action: 'LOGIN_INFO',
+      referral_code: '',
+      guest_details: 'not a cart',
+    });
+    const signedIn = await body('POST', 'validateEmailSms', {
+      otp: await h.otp('9876500052'),
+      action: 'sms',
+      user_id: reg['user_id'],
+      guest_details: [{ product_id: 7, qty: 1 }],
+    });
+    expect(await cartOf(signedIn['access_token'] as string)).toEqual([[7, 1]]);
+  });
 });
 
 describe('the guest road', () => {
@@ -182,6 +219,30 @@ describe('the guest road', () => {
       guest_details: null,
     });
     expect(back['action']).not.toBe('mobile_not_verified');
+  });
+
+  it("changes a quantity in the guest's server cart by the number", async () => {
+    expect(
+      await body('POST', 'cart/update', { id: 28, qty: '3', guest_user_auth: GUEST_NUMBER }),
+    ).toEqual({ message: 'Quantity updated.' });
+    expect(await cartOf(undefined, GUEST_NUMBER)).toEqual([[28, 3]]);
+    expect((await h.call('POST', 'cart/update', { id: 28, qty: '2' })).status).toBe(401);
+    expect(
+      (await h.call('POST', 'cart/update', { id: 28, qty: '2', guest_user_auth: '9876500099' }))
+        .status,
+    ).toBe(401);
+  });
+
+  it("removes a line from the guest's server cart named in the query", async () => {
+    expect((await h.call('GET', 'cart/destroy/28')).status).toBe(401);
+    expect(await body('GET', `cart/destroy/28?guest_user_auth=${GUEST_NUMBER}`)).toMatchObject({
+      success: 1,
+    });
+    expect(await cartOf(undefined, GUEST_NUMBER)).toEqual([]);
+    expect(await cartOf(member)).toEqual([
+      [4, 1],
+      [24, 2],
+    ]);
   });
 
   it('prices an anonymous cart without keeping it', async () => {

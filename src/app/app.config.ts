@@ -11,6 +11,7 @@ import { Capacitor } from '@capacitor/core';
 import { provideIonic } from './ionic';
 import { HomePage } from '../pages/home/home';
 import { AppInfoPort, CapacitorAppInfo, WebAppInfo } from '../platform/app-info';
+import { AppRatingPort, CapacitorAppRating, WebAppRating } from '../platform/app-rating';
 import { CapacitorDeviceInfo, DeviceInfoPort, WebDeviceInfo } from '../platform/device-info';
 import { AppSanitizer } from '../pipes/trusted-html';
 import { BackKeyPort, CapacitorBackKey, WebBackKey } from '../platform/back-key';
@@ -54,6 +55,7 @@ export function platformProviders(native = Capacitor.isNativePlatform()): Provid
     bind(DeepLinksPort, CapacitorDeepLinks, WebDeepLinks),
     bind(DeviceInfoPort, CapacitorDeviceInfo, WebDeviceInfo),
     bind(SharePort, CapacitorShare, WebShare),
+    bind(AppRatingPort, CapacitorAppRating, WebAppRating),
     // The plugin's web layer follows the browser's online and offline events: one for both.
     { provide: NetworkPort, useClass: CapacitorNetwork },
   ];

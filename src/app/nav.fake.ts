@@ -42,6 +42,10 @@ export class FakeNav {
     this.stack = [{ id, params }];
   }
 
+  async setPages(pages: readonly FakeView[]): Promise<void> {
+    this.stack = pages.map(({ id, params }) => ({ id, params }));
+  }
+
   async pop(): Promise<void> {
     if (this.stack.length > 1) this.stack.pop();
   }

@@ -11,6 +11,23 @@ export const HOME_PAGE = new InjectionToken<Type<unknown>>('HOME_PAGE');
 
 export type NavParams = Record<string, unknown>;
 
+export interface MoveOptions {
+  animated?: boolean;
+}
+
+/**
+ * A move with no transition. Ionic fetches its transition on the first animated move, which
+ * offline fails, and a browser may keep that failure: the no-internet page comes and goes so,
+ * or it could never leave.
+ */
+export const AT_ONCE: MoveOptions = { animated: false };
+
+/**
+ * Modal pages that list products to open: they get a stack of their own, so a product opened
+ * from them stands above the list, inside the modal, and its back control returns to the list.
+ */
+const OWN_STACK: ReadonlySet<PageName> = new Set<PageName>(['MyWishlistPage']);
+
 export interface ModalOptions {
   cssClass?: string | string[];
   /** The dialog's accessible name; by default the page's own title, else its name. */
@@ -38,9 +55,13 @@ export class Nav {
     this.resolveStack(el);
   }
 
-  async push(name: PageName, params?: NavParams): Promise<void> {
+  /**
+   * Pushes onto the stack of the modal on top when that modal has its own (the wishlist), else
+   * onto the root stack: a page opened from any other modal goes beneath it, on the root stack.
+   */
+  async push(name: PageName, params?: NavParams, options?: MoveOptions): Promise<void> {
     const [el, component] = await Promise.all([this.stack, this.component(name)]);
-    await el.push(component, params);
+    await (topModalStack() ?? el).push(component, params, options);
   }
 
   /** Opens a page as a modal and resolves with the data it is dismissed with. */
@@ -50,14 +71,21 @@ export class Nav {
     options: ModalOptions = {},
   ): Promise<T | undefined> {
     const modals = await this.controllers.modal();
+    const page = await this.component(name);
+    const stacked = OWN_STACK.has(name)
+      ? {
+          component: (await import('./modal-stack')).ModalStackComponent,
+          componentProps: { root: page, rootParams: params },
+        }
+      : { component: page, componentProps: params };
     const modal = await modals.create({
-      component: await this.component(name),
-      componentProps: params,
+      ...stacked,
       cssClass: options.cssClass,
       // An inset modal fades in by its own style instead of sliding up over the page.
       animated: !isInset(options.cssClass),
     });
     await modal.present();
+    if (OWN_STACK.has(name)) await rootShown(modal);
     nameDialog(modal, options.label, readableName(name));
     const { data } = await modal.onDidDismiss<T>();
     return data;
@@ -70,17 +98,31 @@ export class Nav {
   }
 
   async setRoot(id: PageId, params?: NavParams): Promise<void> {
-    const el = await this.stack;
-    const component = id === HOME_PAGE_ID ? this.homePage : await this.component(id);
-    await el.setRoot(component, params);
+    await this.setPages([{ id, params }]);
+  }
+
+  /**
+   * Replaces the stack with `pages`, bottom first. Only the top page is drawn now; each one beneath
+   * is drawn when the customer comes back to it, so a page opened by a link costs no storefront.
+   */
+  async setPages(pages: readonly { id: PageId; params?: NavParams }[]): Promise<void> {
+    const [el, components] = await Promise.all([
+      this.stack,
+      Promise.all(
+        pages.map(({ id }) => (id === HOME_PAGE_ID ? this.homePage : this.component(id))),
+      ),
+    ]);
+    await el.setPages(
+      pages.map(({ params }, index) => ({ component: components[index], componentProps: params })),
+    );
   }
 
   async pop(): Promise<void> {
     await (await this.stack).pop();
   }
 
-  async removeIndex(start: number, count: number): Promise<void> {
-    await (await this.stack).removeIndex(start, count);
+  async removeIndex(start: number, count: number, options?: MoveOptions): Promise<void> {
+    await (await this.stack).removeIndex(start, count, options);
   }
 
   /** Where the topmost page `id` stands on the stack (0 is the root), or -1 when it is not there. */
@@ -128,6 +170,31 @@ export class Nav {
     this.ids.set(component, name);
     return component;
   }
+}
+
+/** The own stack of the topmost open modal, if that modal has one. */
+function topModalStack(): HTMLIonNavElement | undefined {
+  const open = document.querySelectorAll('ion-modal.show-modal');
+  return (
+    open[open.length - 1]?.querySelector<HTMLIonNavElement>('ion-nav.modal-stack') ?? undefined
+  );
+}
+
+/** A modal's own stack draws its first page a moment after the modal is up; its title names it. */
+async function rootShown(modal: HTMLIonModalElement): Promise<void> {
+  const stack = modal.querySelector<HTMLIonNavElement>('ion-nav.modal-stack');
+  if (!stack || (await stack.getActive())) return;
+  await new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, 2000);
+    stack.addEventListener(
+      'ionNavDidChange',
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
+  });
 }
 
 let titleIds = 0;

@@ -175,6 +175,17 @@ describe('PushRouter', () => {
       ]);
     });
 
+    it('hands the address over once to whoever lays the first pages, then routes nothing more', async () => {
+      const { router, nav } = openedAt('/product/12');
+      expect(router.takeStartRoutes()).toEqual([
+        { page: 'ProductPage', params: { product_id: '12' } },
+      ]);
+      expect(router.takeStartRoutes()).toEqual([]);
+      router.start();
+      await settle();
+      expect(nav.ids()).toEqual(['HomePage']);
+    });
+
     it('opens the product above a festive landing, after what a tap left', async () => {
       const { router, nav, pushProvider } = openedAt('/product/7', [
         { id: 'FlashSalePage', params: { slug: 'festive-bonanza' } },

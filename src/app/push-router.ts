@@ -84,13 +84,35 @@ export class PushRouter {
   private readonly overlays = inject(Overlays);
   private readonly deepLinks = inject(DeepLinksPort);
   private started = false;
+  private listening = false;
+  /** Links heard before the router started, routed in the order they came. */
+  private linksHeard: string[] = [];
   /** One push after another, so a landing and a product land in the order they were routed. */
   private steps: Promise<void> = Promise.resolve();
 
+  /**
+   * What the app was started with — a tap's landing and product, the product address a browser
+   * opened — and forgets it, so the root component lays those pages above its first page in one
+   * step: only the top one is drawn then, the first page once the customer goes back to it.
+   */
+  takeStartRoutes(): PageRoute[] {
+    this.listenForLinks();
+    const { landing_page, product_id } = this.pushProvider;
+    this.pushProvider.landing_page = undefined;
+    this.pushProvider.product_id = undefined;
+    const routes = [
+      landing_page === undefined ? undefined : landingRoute(landing_page),
+      product_id === undefined ? undefined : productRoute(product_id),
+      ...this.linksHeard.splice(0).map((url) => productRoute(productFromLink(url))),
+    ];
+    return routes.filter((route): route is PageRoute => route !== undefined);
+  }
+
   start(): void {
     if (this.started) return;
+    const routes = this.takeStartRoutes();
     this.started = true;
-    this.routeColdStart();
+    for (const route of routes) this.open(route);
     this.events.subscribe('functionCall:sendLandingPages', (key) => {
       this.pushProvider.landing_page = undefined;
       void this.overlays.dismissActiveOverlay().catch(() => false);
@@ -101,17 +123,16 @@ export class PushRouter {
       void this.overlays.dismissActiveOverlay().catch(() => false);
       this.open(productRoute(id));
     });
-    // On a phone the links that open the app; in a browser the product address it opened at.
-    this.deepLinks.listen((url) => this.open(productRoute(productFromLink(url))));
   }
 
-  /** The landing first, then the product above it, when a tap left both. */
-  private routeColdStart(): void {
-    const { landing_page, product_id } = this.pushProvider;
-    this.pushProvider.landing_page = undefined;
-    this.pushProvider.product_id = undefined;
-    if (landing_page !== undefined) this.open(landingRoute(landing_page));
-    if (product_id !== undefined) this.open(productRoute(product_id));
+  /** On a phone the links that open the app; in a browser the product address it opened at. */
+  private listenForLinks(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.deepLinks.listen((url) => {
+      if (this.started) this.open(productRoute(productFromLink(url)));
+      else this.linksHeard.push(url);
+    });
   }
 
   private open(route: PageRoute | undefined): void {

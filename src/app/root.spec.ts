@@ -7,6 +7,7 @@ import { InternetProvider, NO_INTERNET_PAGE } from '../providers/internet';
 import { LocalStore } from '../providers/local-store';
 import { ToastProvider } from '../providers/toast';
 import { NetworkWatch } from '../providers/network-watch';
+import { PushProvider } from '../providers/push';
 import { PushBridge } from '../providers/push-bridge';
 import type { ApiReply } from '../providers/records';
 import { HOME_PAGE, Nav } from './nav';
@@ -85,6 +86,21 @@ describe('start-up', () => {
     expect(nav.ids()).toEqual(c.pages);
     expect(root.rootPage).toBe(c.rootPage);
     if (c.pages[0] === 'FlashSalePage') expect(nav.stack[0].params).toEqual({ slug: c.data });
+  });
+
+  it.each([
+    { case: 'the storefront', data: '', first: 'HomePage' },
+    { case: 'a festive landing', data: 'diwali-dhamaka', first: 'FlashSalePage' },
+  ])('what a tap left is laid above $case in one step, so only its top is drawn', async (c) => {
+    const { nav, festive } = await startApp('browser', { introShown: true });
+    const tapped = TestBed.inject(PushProvider);
+    tapped.landing_page = 'deal';
+    tapped.product_id = '101';
+    const pushes = vi.spyOn(nav, 'push');
+    festive.calls[0].next({ message: '', data: c.data });
+    await settle();
+    expect(nav.ids()).toEqual([c.first, 'offerzonePage', 'ProductPage']);
+    expect(pushes).not.toHaveBeenCalled();
   });
 
   it('a network lost before the first page stood still leaves the no-internet page on top', async () => {

@@ -13,7 +13,7 @@ import { LocalStore } from '../providers/local-store';
 import { NetworkWatch } from '../providers/network-watch';
 import { PushBridge } from '../providers/push-bridge';
 import { BackKeyRule } from './back-key-rule';
-import { HOME_PAGE_ID, Nav, type PageId } from './nav';
+import { AT_ONCE, HOME_PAGE_ID, Nav, type NavParams, type PageId } from './nav';
 import { PushRouter } from './push-router';
 
 export const BRAND_COLOUR = '#162a75';
@@ -85,7 +85,8 @@ export class RootComponent implements AfterViewInit {
     if (!introShown) {
       // Stored when the walkthrough is chosen, so it never shows twice, however it ends.
       void this.store.set('introShown', true);
-      this.routePushesOnceShown(this.setRoot('SlideWalkthroughPage'));
+      this.rootPage = 'SlideWalkthroughPage';
+      this.routePushesOnceShown(this.layFirstPage({ id: this.rootPage }));
       return;
     }
     this.sale
@@ -97,21 +98,30 @@ export class RootComponent implements AfterViewInit {
       )
       .subscribe((reply) => {
         const slug = reply?.data;
-        const shown =
-          (typeof slug === 'string' && slug !== '') || typeof slug === 'number'
-            ? this.navigation.push('FlashSalePage', { slug: String(slug) })
-            : this.setRoot(HOME_PAGE_ID);
-        this.routePushesOnceShown(shown);
+        if ((typeof slug === 'string' && slug !== '') || typeof slug === 'number') {
+          this.routePushesOnceShown(
+            this.layFirstPage({ id: 'FlashSalePage', params: { slug: String(slug) } }),
+          );
+          return;
+        }
+        this.rootPage = HOME_PAGE_ID;
+        this.routePushesOnceShown(this.layFirstPage({ id: this.rootPage }));
       });
   }
 
-  private async setRoot(page: PageId): Promise<void> {
-    this.rootPage = page;
-    await this.navigation.setRoot(page);
-    // The network may have gone before the first page stood: the new root swept the
+  /**
+   * The first page, with what the app was started with laid above it: a product address opens
+   * the product without drawing the storefront beneath it first.
+   */
+  private async layFirstPage(first: { id: PageId; params?: NavParams }): Promise<void> {
+    const above = this.pushRouter
+      .takeStartRoutes()
+      .map(({ page, params }) => ({ id: page, params }));
+    await this.navigation.setPages([first, ...above]);
+    // The network may have gone before the first page stood: the new stack swept the
     // no-internet page away, so it covers the app again.
     if (this.internet.current_page === NO_INTERNET_PAGE) {
-      await this.navigation.push(NO_INTERNET_PAGE);
+      await this.navigation.push(NO_INTERNET_PAGE, undefined, AT_ONCE);
     }
   }
 

@@ -1,5 +1,6 @@
 import type { Provider } from '@angular/core';
 import { AppInfoPort } from './app-info';
+import { AppRatingPort, type StoreIds } from './app-rating';
 import { BackKeyPort } from './back-key';
 import { DeepLinksPort } from './deep-links';
 import { DeviceInfoPort, type DeviceDetails } from './device-info';
@@ -141,6 +142,14 @@ export class FakeShare extends SharePort {
   }
 }
 
+/** Records each rating prompt with the store ids it was given. */
+export class FakeAppRating extends AppRatingPort {
+  readonly asked: StoreIds[] = [];
+  async rate(ids: StoreIds): Promise<void> {
+    this.asked.push(ids);
+  }
+}
+
 export interface PhoneFakes {
   platform: FakeDevicePlatform;
   calls: PhoneCalls;
@@ -153,6 +162,7 @@ export interface PhoneFakes {
   deepLinks: FakeDeepLinks;
   deviceInfo: FakeDeviceInfo;
   share: FakeShare;
+  rating: FakeAppRating;
   providers: Provider[];
 }
 
@@ -172,6 +182,7 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
       : { platform: kind, model: 'Pixel 7', osVersion: '14', manufacturer: 'Google' },
   );
   const share = new FakeShare();
+  const rating = new FakeAppRating();
   return {
     platform,
     calls,
@@ -184,6 +195,7 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
     deepLinks,
     deviceInfo,
     share,
+    rating,
     providers: [
       { provide: DevicePlatform, useValue: platform },
       { provide: StatusBarPort, useValue: new FakeStatusBar(calls) },
@@ -198,6 +210,7 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
       { provide: DeepLinksPort, useValue: deepLinks },
       { provide: DeviceInfoPort, useValue: deviceInfo },
       { provide: SharePort, useValue: share },
+      { provide: AppRatingPort, useValue: rating },
     ],
   };
 }

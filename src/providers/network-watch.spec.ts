@@ -71,6 +71,17 @@ describe('the network watch', () => {
     expect(notices).toEqual([false, true]);
   });
 
+  it('covers and uncovers the app without a transition, whose code may not load offline', async () => {
+    const push = vi.spyOn(nav, 'push');
+    const remove = vi.spyOn(nav, 'removeIndex');
+    network.disconnect();
+    await settle();
+    network.connect('wifi');
+    await vi.advanceTimersByTimeAsync(RECONNECT_SETTLE_MS);
+    expect(push).toHaveBeenCalledWith('NoInternetPage', undefined, { animated: false });
+    expect(remove).toHaveBeenCalledWith(1, 1, { animated: false });
+  });
+
   it('keeps the page when the network goes again within the 2000 ms', async () => {
     network.disconnect();
     await settle();

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { OVERLAY_CONTROLLERS } from '../app/overlay-controllers';
-import { HOME_PAGE_ID, Nav } from '../app/nav';
+import { AT_ONCE, HOME_PAGE_ID, Nav } from '../app/nav';
 import { PAGE_REGISTRY } from '../app/page-registry';
 import { NetworkPort, type ConnectionKind } from '../platform/network';
 import { InternetProvider, NO_INTERNET_PAGE } from './internet';
@@ -48,7 +48,7 @@ export class NetworkWatch {
       if (this.internet.current_page === NO_INTERNET_PAGE) return;
       this.internet.current_page = NO_INTERNET_PAGE;
       this.internet.sendNetworkState(false);
-      await this.nav.push(NO_INTERNET_PAGE);
+      await this.nav.push(NO_INTERNET_PAGE, undefined, AT_ONCE);
     });
   }
 
@@ -64,7 +64,7 @@ export class NetworkWatch {
     // page where it stands, never whatever is on top.
     const index = await this.nav.indexOf(NO_INTERNET_PAGE);
     if (index >= 0) {
-      if ((await this.nav.length()) > 1) await this.nav.removeIndex(index, 1);
+      if ((await this.nav.length()) > 1) await this.nav.removeIndex(index, 1, AT_ONCE);
       else await this.nav.setRoot(HOME_PAGE_ID);
     }
     this.internet.current_page = '';

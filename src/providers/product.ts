@@ -81,12 +81,21 @@ export class ProductProvider {
     );
   }
 
-  RemovetoCart(id: Id): Observable<MessageReply> {
-    return this.api.get(apiPath`cart/destroy/${id}`);
+  /** A guest names the cart by number in the query, as a member's token does in the header. */
+  RemovetoCart(id: Id, guestUserAuth?: string | null): Observable<MessageReply> {
+    return this.api.get(
+      isEmpty(guestUserAuth)
+        ? apiPath`cart/destroy/${id}`
+        : apiPath`cart/destroy/${id}?guest_user_auth=${guestUserAuth}`,
+    );
   }
 
+  /** Without a guest number the member is left out, as in `AddtoCart`. */
   updateCartDetails(body: CartUpdateRequest): Observable<MessageReply> {
-    return this.api.post('cart/update', bodyOf(body));
+    return this.api.post(
+      'cart/update',
+      bodyOf({ ...body, guest_user_auth: valueOrOmit(body.guest_user_auth) }),
+    );
   }
 
   /** Unlike `AddtoCart`, the server expects the member here, as null when there is no guest. */

@@ -9,7 +9,12 @@ const LEADING_DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
 export function moneyToNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return Number.NaN;
-  return leadingDecimal(value.replace(/,\s?/g, ''));
+  return leadingDecimal(withoutGroupCommas(value));
+}
+
+/** An amount's text without its digit-group commas (each with one whitespace after it). */
+export function withoutGroupCommas(text: string): string {
+  return text.replace(/,\s?/g, '');
 }
 
 /** The longest decimal number a text starts with, blanks before it allowed, or NaN. */

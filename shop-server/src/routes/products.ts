@@ -125,9 +125,14 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
 
   app.get(
     '/api/ask/cart/destroy/:id',
-    async (request: FastifyRequest<{ Params: { id: string } }>): Promise<MessageReply> => {
-      const { user } = requireUser(shop, request);
-      const cart = shop.cartOf(`u:${user.id}`);
+    async (
+      request: FastifyRequest<{
+        Params: { id: string };
+        Querystring: { guest_user_auth?: string };
+      }>,
+    ): Promise<MessageReply> => {
+      const owner = cartOwner(shop, request, text(request.query, 'guest_user_auth'));
+      const cart = shop.cartOf(owner.key);
       const id = idParam(request.params.id);
       if (!cart.lines.some((l) => l.productId === id))
         return { success: 0, message: 'This product is not in your cart.' };
@@ -138,11 +143,11 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
   );
 
   app.post('/api/ask/cart/update', async (request): Promise<MessageReply> => {
-    const { user } = requireUser(shop, request);
     const body = objectBody(request);
+    const owner = cartOwner(shop, request, text(body, 'guest_user_auth'));
     const id = whole(body, 'id');
     const qtyText = text(body, 'qty');
-    const cart = shop.cartOf(`u:${user.id}`);
+    const cart = shop.cartOf(owner.key);
     const line = cart.lines.find((l) => l.productId === id);
     if (!line) return { message: 'This product is not in your cart.' };
     const qty = /^\d+$/.test(qtyText) ? Number(qtyText) : NaN;

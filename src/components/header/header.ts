@@ -15,6 +15,7 @@ import { ToastProvider } from '../../providers/toast';
 import { isFlagSet } from '../../shared/flags';
 import { isEmpty } from '../../shared/values';
 import { LoginGate } from './login-gate';
+import { presentWishlist } from './wishlist-modal';
 
 /**
  * The wishlist, cart and account buttons at the end of a page's toolbar, with the counts every
@@ -91,10 +92,7 @@ export class HeaderComponent implements OnInit {
   }
 
   async openMyWishlistPage(): Promise<void> {
-    await this.gate.run(async () => {
-      const removed = await this.nav.present<unknown>('MyWishlistPage');
-      this.forgetRemoved(removed);
-    });
+    await this.gate.run(() => presentWishlist(this.nav, this.common));
   }
 
   openCheckoutPage(): void {
@@ -103,14 +101,5 @@ export class HeaderComponent implements OnInit {
 
   openMyProfilePage(): void {
     void this.nav.push('MyProfilePage');
-  }
-
-  /**
-   * The wishlist page hands back the ids removed while it was open. They leave the shared
-   * wishlist, and every product card on every page follows it: mark and record both.
-   */
-  private forgetRemoved(removed: unknown): void {
-    if (!Array.isArray(removed)) return;
-    for (const id of removed) this.common.removeWishList(id);
   }
 }

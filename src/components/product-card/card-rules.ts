@@ -1,5 +1,8 @@
 import type { ProductSummary } from '../../providers/records';
-import { equalsNumber, isAbove, isAtMost, isEmpty } from '../../shared/values';
+import { ratingClass, type RatingClass } from '../../shared/rating';
+import { equalsNumber, isAbove, isEmpty } from '../../shared/values';
+
+export { ratingClass, type RatingClass };
 
 /**
  * What a product card shows, decided from its record alone. The server sends these fields as
@@ -90,18 +93,6 @@ export function priceLinesOf(p: ProductSummary): PriceLine[] {
     );
   }
   return lines;
-}
-
-export type RatingClass = 'poor' | 'average' | 'good' | 'excellent';
-
-/** 0 to 2 poor, to 3 average, to 4 good; anything else (above 4, below 0, no number) excellent. */
-export function ratingClass(average: unknown): RatingClass {
-  // Not below 0: above it, or 0 itself (null and the empty text read as 0).
-  const atLeastZero = isAbove(average, 0) || equalsNumber(average, 0) || average === null;
-  if (atLeastZero && isAtMost(average, 2)) return 'poor';
-  if (isAbove(average, 2) && isAtMost(average, 3)) return 'average';
-  if (isAbove(average, 3) && isAtMost(average, 4)) return 'good';
-  return 'excellent';
 }
 
 export type CardLabel =

@@ -132,6 +132,8 @@ export interface CartUpdateRequest {
   id: Id;
   /** The text "1" to "6". */
   qty: string;
+  /** A guest's number, naming the guest's server cart; left out for a member. */
+  guest_user_auth?: string | null;
 }
 
 export interface CheckoutRequest {
@@ -264,8 +266,10 @@ export interface ReviewRequest {
   product_id: Id;
   /** The item's review id; null for a new review. */
   review_id?: Id | null;
-  star: number;
-  comment: string;
+  /** Left out when no star was chosen and none was loaded. */
+  star?: Numeric;
+  /** Left out when nothing was typed and nothing was loaded; "" once typed and erased. */
+  comment?: string;
 }
 
 /** The customer's own review; `status` is also its state: "Hold", "Approved" or "Rejected". */
