@@ -89,10 +89,12 @@ test.describe('the product list', () => {
     const list = await openTile(page, shop, 'Tablets');
     await expect(list.getByText('The products could not be loaded.')).toBeVisible();
     await expect(list.getByText('No Products Found')).toHaveCount(0);
+    await expect(list.locator('.results')).toHaveText('');
     await expect(list.locator('.skeleton')).toHaveCount(0);
     await expectAccessible(page);
     await list.getByRole('button', { name: 'Retry' }).click();
     await expect(list.locator('product')).toHaveCount(4);
+    await expect(list.locator('.results')).toHaveText('4 Results');
     await expect(list.getByText('The products could not be loaded.')).toHaveCount(0);
   });
 

@@ -129,6 +129,8 @@ describe('SearchPage', () => {
       await s.type('..');
       expect(s.suggestionRequests()).toEqual([]);
       expect(console.error).toHaveBeenCalled();
+      await s.type('nim');
+      expect(s.suggestionRequests()).toHaveLength(1);
     });
 
     it('the clear control ends the feed: the same text is asked again', async () => {

@@ -7,7 +7,8 @@ import { ToastProvider } from '../../../providers/toast';
 import { FakeToast } from '../../../providers/toast.fake';
 import { INFINITE_DELAY_MS } from '../../../shared/paging';
 import { ProductReviewsPage } from './product-reviews';
-import { averageBadge, bandOfOption, fileReply } from './review-rules';
+import { ratingClass } from '../../../shared/rating';
+import { bandOfOption, fileReply } from './review-rules';
 
 class FakeReviews {
   readonly calls: { body: Record<string, unknown>; reply: Subject<ProductReviewsReply> }[] = [];
@@ -60,7 +61,7 @@ function open() {
   return { reviews, toast, fixture, page, answer, element, rows, sent };
 }
 
-describe('the average badge', () => {
+describe("the title bar's average badge", () => {
   it.each([
     [2, 'poor'],
     ['2', 'poor'],
@@ -73,7 +74,7 @@ describe('the average badge', () => {
     ['4.2', 'excellent'],
     [5, 'excellent'],
   ])('%j is %s', (average, badge) => {
-    expect(averageBadge(average)).toBe(badge);
+    expect(ratingClass(average)).toBe(badge);
   });
 });
 

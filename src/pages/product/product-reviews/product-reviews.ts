@@ -29,10 +29,10 @@ import type { ProductReview, ReviewBand, ReviewTotals } from '../../../providers
 import { toastReplyMessage } from '../../../providers/reply-message';
 import { ToastProvider } from '../../../providers/toast';
 import { InfiniteWait, endsWithinAScreen } from '../../../shared/paging';
+import { ratingClass } from '../../../shared/rating';
 import {
   BANDS,
   FIRST_OPTION,
-  averageBadge,
   bandOfOption,
   bandOfValue,
   fileReply,
@@ -88,7 +88,7 @@ export class ProductReviewsPage implements OnInit {
   readonly loadFailed = signal(false);
 
   protected readonly bands = BANDS;
-  protected readonly averageBadge = computed(() => averageBadge(this.avg_ratings()));
+  protected readonly averageBadge = computed(() => ratingClass(this.avg_ratings()));
   protected readonly band = computed(() => bandOfValue(this.reviews()) ?? BANDS[3]);
   protected readonly shown = computed(() => this.listOf(this.band().list)());
   protected readonly hasMore = computed(() => {

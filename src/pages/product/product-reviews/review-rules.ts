@@ -1,9 +1,8 @@
 import type { ProductReview, ProductReviewsReply, ReviewBand } from '../../../providers/records';
 import { readPaging } from '../../../shared/paging';
-import { isAtMost } from '../../../shared/values';
+import type { RatingClass } from '../../../shared/rating';
 
 export type BandValue = '1_2_star' | '2_3_star' | '3_4_star' | '4_5_star';
-export type BadgeClass = 'poor' | 'average' | 'good' | 'excellent';
 export type BandList = 'oneTwoStars' | 'twoThreeStars' | 'threeFourStars' | 'fourFiveStars';
 
 export interface Band {
@@ -11,7 +10,7 @@ export interface Band {
   value: BandValue;
   list: BandList;
   option: ReviewBand;
-  badge: BadgeClass;
+  badge: RatingClass;
 }
 
 export const BANDS: readonly Band[] = [
@@ -42,14 +41,6 @@ export function bandOfValue(value: unknown): Band | undefined {
 
 export function bandOfOption(option: string): Band | undefined {
   return option === FIRST_OPTION ? BANDS[3] : BANDS.find((band) => band.option === option);
-}
-
-/** The average's badge: up to 2 poor, up to 3 average, up to 4 good, above that excellent. */
-export function averageBadge(average: unknown): BadgeClass {
-  if (isAtMost(average, 2)) return 'poor';
-  if (isAtMost(average, 3)) return 'average';
-  if (isAtMost(average, 4)) return 'good';
-  return 'excellent';
 }
 
 export interface FiledPage {

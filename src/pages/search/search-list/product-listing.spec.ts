@@ -167,6 +167,7 @@ describe('the request body', () => {
       on_sale: 'yes',
     });
     expect(products.groups.map((g) => g.body)).toEqual([{ category_id: 29 }, { category_id: '0' }]);
+    expect(listing.category_id).toBe('0');
     expect(filter.filter_array).toEqual([]);
   });
 

@@ -56,6 +56,8 @@ export class ProductListing implements OnDestroy {
   onSale = false;
   hint_array: SearchObject | undefined;
   searchData: SearchData | undefined;
+  /** The category whose filter groups the list holds. */
+  category_id: unknown;
   /** Told after a page of rows has been added, so the page can see whether they fill the screen. */
   pageAdded: () => void = () => undefined;
 
@@ -71,9 +73,10 @@ export class ProductListing implements OnDestroy {
   open(opening: ListOpening): void {
     this.hint_array = opening.search;
     this.searchData = opening.searchData;
+    this.category_id = opening.category;
     this.getProductLists();
     this.total_products.set(0);
-    this.getFilterAttributes(opening.category);
+    this.getFilterAttributes(this.category_id);
   }
 
   /** The list's groups are the filter's again whenever the list comes back on top. */
@@ -162,8 +165,9 @@ export class ProductListing implements OnDestroy {
   /** A new search object keeps the sort and the switch; the old object's filter fields go with it. */
   newSearch(hint: SearchHint): void {
     this.hint_array = { ...hint };
+    this.category_id = hint.parent_category_id;
     this.newListing();
-    this.getFilterAttributes(hint.parent_category_id);
+    this.getFilterAttributes(this.category_id);
   }
 
   getFilterAttributes(category: unknown): void {

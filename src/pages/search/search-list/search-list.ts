@@ -21,7 +21,7 @@ import { Nav } from '../../../app/nav';
 import { OVERLAY_CONTROLLERS } from '../../../app/overlay-controllers';
 import { HeaderComponent } from '../../../components/header/header';
 import { ProductCardComponent } from '../../../components/product-card/product-card';
-import type { ProductSummary, SearchHint } from '../../../providers/records';
+import type { ProductSummary, SearchData, SearchHint } from '../../../providers/records';
 import { endsWithinAScreen } from '../../../shared/paging';
 import { SORT_OPTIONS, listOpening, type FilterResult, type SortKey } from './listing-rules';
 import { ProductListing } from './product-listing';
@@ -107,6 +107,14 @@ export class SearchListPage implements OnInit {
 
   get sort_by(): SortKey {
     return this.listing.sort_by;
+  }
+
+  get searchData(): SearchData | undefined {
+    return this.listing.searchData;
+  }
+
+  get category_id(): unknown {
+    return this.listing.category_id;
   }
 
   getProductLists(): void {
