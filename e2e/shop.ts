@@ -34,6 +34,11 @@ export class ShopControl {
     await this.ok(this.request.post(`${this.url}/__control/replies`, { data: reply }));
   }
 
+  /** Adds `products` generated phones to Smartphones until the next reset. */
+  async addPhones(products: number): Promise<void> {
+    await this.ok(this.request.post(`${this.url}/__control/catalogue`, { data: { products } }));
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     const response = await this.request.get(`${this.url}/__control/requests`);
     return (await response.json()) as LoggedRequest[];

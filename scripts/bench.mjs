@@ -5,6 +5,9 @@
  * measured on the same machine a minute apart. A benchmark, not a test: nothing fails on a slow
  * machine.
  *
+ * Then a 500-product list scrolled to its end: the longest task and the frame rate (BENCH_ONLY
+ * takes home, product, first-run, minimal and scroll).
+ *
  * Plain JavaScript on purpose: Lighthouse runs some of its functions inside the page from their
  * source text, which a TypeScript loader's helpers would break.
  */
@@ -73,15 +76,8 @@ function startShop(appRoot) {
   });
 }
 
-/**
- * A returning visitor has seen the walkthrough and the first-run prompt, and the measured address
- * once before, so what it loads is in the browser's cache as the storefront's is.
- */
-async function seedReturningVisitor(chromePort, url, path) {
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
-  const page = await browser.contexts()[0].newPage();
-  await page.goto(url);
-  await page.waitForLoadState('networkidle');
+/** Marks the walkthrough and the first-run prompt as seen, in the open page's origin. */
+async function writeIntroFlags(page) {
   await page.evaluate(async () => {
     const db = await new Promise((done, fail) => {
       const open = globalThis.indexedDB.open('brellix_db');
@@ -99,6 +95,18 @@ async function seedReturningVisitor(chromePort, url, path) {
     });
     db.close();
   });
+}
+
+/**
+ * A returning visitor has seen the walkthrough and the first-run prompt, and the measured address
+ * once before, so what it loads is in the browser's cache as the storefront's is.
+ */
+async function seedReturningVisitor(chromePort, url, path) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
+  const page = await browser.contexts()[0].newPage();
+  await page.goto(url);
+  await page.waitForLoadState('networkidle');
+  await writeIntroFlags(page);
   // A returning visitor has seen the storefront before, so its code is in the browser's cache.
   await page.reload();
   await page.waitForLoadState('networkidle');
@@ -187,6 +195,103 @@ async function measure(subject, chromePath) {
   return { runs, median: middle };
 }
 
+/** How many products the scroll measurement lists: the seeded phones and generated ones. */
+const SCROLL_PRODUCTS = 500;
+
+/**
+ * The product list of the Smart Phones tile made 500 long, scrolled to its end in Chromium as a
+ * finger would fling it, a little every frame, with the infinite scroll fetching as it goes.
+ * Reports the longest main-thread task (the target: none over 50 ms) and the frame rate.
+ */
+async function measureScroll(chromePath) {
+  const shop = await startShop(join(ROOT, 'dist/app/browser'));
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    args: CHROME_FLAGS.filter((flag) => !flag.startsWith('--headless')),
+  });
+  try {
+    const seeded = await fetch(new URL('api/ask/search/product/list', shop.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ category_id: 1, page: 1, sort_by: 'new', on_sale: 'no' }),
+    }).then((r) => r.json());
+    const missing = SCROLL_PRODUCTS - seeded.pageDetails.total;
+    await fetch(new URL('__control/catalogue', shop.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ products: missing }),
+    });
+    // The storefront without its welcome pop-up, which would stand over the tiles.
+    await fetch(new URL('__control/replies', shop.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        method: 'GET',
+        path: 'home-default',
+        body: { success: 1, message: '', data: { popup_notification: {} } },
+      }),
+    });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 839 },
+      deviceScaleFactor: 2.6,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.goto(new URL('manifest.webmanifest', shop.url).href);
+    await writeIntroFlags(page);
+    await page.goto(shop.url);
+    await page.locator('page-home button.tile', { hasText: 'Smart Phones' }).click();
+    const list = page.locator('page-search-list');
+    await list.locator('product').first().waitFor();
+    await page.waitForTimeout(1000);
+    const figures = await page.evaluate(async (expected) => {
+      const { document, performance, PerformanceObserver, requestAnimationFrame } = globalThis;
+      const host = document.querySelector('page-search-list ion-content');
+      const scroller = await host.getScrollElement();
+      let longest = 0;
+      const tasks = [];
+      const observer = new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) {
+          longest = Math.max(longest, entry.duration);
+          tasks.push(Math.round(entry.duration));
+        }
+      });
+      observer.observe({ type: 'longtask', buffered: false });
+      const started = performance.now();
+      let frames = 0;
+      await new Promise((done) => {
+        const step = () => {
+          frames++;
+          scroller.scrollTop += 60;
+          const cards = document.querySelectorAll('page-search-list product').length;
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+          const more = document.querySelector('page-search-list ion-infinite-scroll');
+          if ((cards >= expected && atEnd && !more) || performance.now() - started > 180_000) {
+            done();
+          } else {
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      });
+      observer.disconnect();
+      const seconds = (performance.now() - started) / 1000;
+      return {
+        cards: document.querySelectorAll('page-search-list product').length,
+        seconds,
+        fps: frames / seconds,
+        longestTaskMs: longest,
+        tasks,
+      };
+    }, SCROLL_PRODUCTS);
+    return figures;
+  } finally {
+    await browser.close();
+    await shop.stop();
+  }
+}
+
 function table(results) {
   const rows = [
     ['performance', (f) => String(f.performance)],
@@ -252,16 +357,27 @@ for (const subject of subjects.filter((s) => !only || only.includes(s.key))) {
   results[subject.name] = middle;
   raw[subject.name] = runs;
 }
+const scroll = !only || only.includes('scroll') ? await measureScroll(chromePath) : undefined;
 const date = new Date().toISOString();
-console.log(
-  `\nMedians of ${RUNS} Lighthouse runs (mobile: simulated slow 4G, 4x CPU slowdown), ${date}\n`,
-);
-console.log(table(results));
+if (Object.keys(results).length > 0) {
+  console.log(
+    `\nMedians of ${RUNS} Lighthouse runs (mobile: simulated slow 4G, 4x CPU slowdown), ${date}\n`,
+  );
+  console.log(table(results));
+}
+if (scroll) {
+  console.log(
+    `\nProduct list of ${scroll.cards} products scrolled to its end in ${scroll.seconds.toFixed(1)} s: ` +
+      `longest task ${Math.round(scroll.longestTaskMs)} ms (target: none over 50 ms), ` +
+      `${scroll.fps.toFixed(0)} frames per second` +
+      (process.env.BENCH_TASKS ? ` ${scroll.tasks}` : ''),
+  );
+}
 mkdirSync(RESULTS, { recursive: true });
 const file = join(RESULTS, `bench-${date.replace(/[:.]/g, '-')}.json`);
-writeFileSync(file, JSON.stringify({ date, runs: RUNS, medians: results, raw }, null, 2));
+writeFileSync(file, JSON.stringify({ date, runs: RUNS, medians: results, raw, scroll }, null, 2));
 writeFileSync(
   join(RESULTS, 'latest.json'),
-  JSON.stringify({ date, runs: RUNS, medians: results }, null, 2),
+  JSON.stringify({ date, runs: RUNS, medians: results, scroll }, null, 2),
 );
 console.log(`\nWritten to ${file}`);

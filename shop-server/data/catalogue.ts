@@ -13,6 +13,8 @@ export interface CategorySeed {
   id: number;
   name: string;
   parentId: number;
+  /** Further parents that list this category too (the gadgets shelf holds the accessories). */
+  alsoUnder?: number[];
 }
 
 export interface AttributeGroupSeed {
@@ -87,25 +89,28 @@ export const CATEGORIES: CategorySeed[] = [
   { id: 2, name: 'Smartphones', parentId: 1 },
   { id: 3, name: 'Feature Phones', parentId: 1 },
   { id: 10, name: 'Accessories', parentId: 0 },
-  { id: 11, name: 'Earbuds & Headphones', parentId: 10 },
-  { id: 12, name: 'Chargers & Cables', parentId: 10 },
-  { id: 13, name: 'Cases & Screen Guards', parentId: 10 },
-  { id: 14, name: 'Power Banks', parentId: 10 },
-  { id: 15, name: 'Smart Watches', parentId: 10 },
+  { id: 11, name: 'Earbuds & Headphones', parentId: 10, alsoUnder: [39] },
+  { id: 12, name: 'Chargers & Cables', parentId: 10, alsoUnder: [39] },
+  { id: 13, name: 'Cases & Screen Guards', parentId: 10, alsoUnder: [39] },
+  { id: 14, name: 'Power Banks', parentId: 10, alsoUnder: [39] },
+  { id: 15, name: 'Smart Watches', parentId: 10, alsoUnder: [39] },
+  { id: 29, name: 'Tablets', parentId: 0 },
+  { id: 39, name: 'Gadgets', parentId: 0 },
 ];
 
 const PHONES = [1, 2, 3];
-const ACCESSORIES = [10, 11, 12, 13, 14, 15];
+const TABLETS = [29];
+const ACCESSORIES = [10, 11, 12, 13, 14, 15, 39];
 
 export const ATTRIBUTE_GROUPS: AttributeGroupSeed[] = [
   {
     name: 'Brand',
-    categories: [...PHONES, ...ACCESSORIES],
+    categories: [...PHONES, ...TABLETS, ...ACCESSORIES],
     values: BRANDS.map((b) => ({ id: 100 + b.id, value: b.name })),
   },
   {
     name: 'RAM',
-    categories: PHONES,
+    categories: [...PHONES, ...TABLETS],
     values: [
       { id: 201, value: '4 GB' },
       { id: 202, value: '6 GB' },
@@ -115,7 +120,7 @@ export const ATTRIBUTE_GROUPS: AttributeGroupSeed[] = [
   },
   {
     name: 'Storage',
-    categories: PHONES,
+    categories: [...PHONES, ...TABLETS],
     values: [
       { id: 301, value: '64 GB' },
       { id: 302, value: '128 GB' },
@@ -126,7 +131,7 @@ export const ATTRIBUTE_GROUPS: AttributeGroupSeed[] = [
   },
   {
     name: 'Network',
-    categories: PHONES,
+    categories: [...PHONES, ...TABLETS],
     values: [
       { id: 501, value: '5G' },
       { id: 502, value: '4G' },
@@ -965,5 +970,97 @@ export const ACCESSORY_FAMILIES: FamilySeed[] = [
     '<p>A slim band with a two-week battery. Pre-order for launch day delivery.</p>',
     { id: 40, colour: C.teal, price: 2999, preorderPrice: 1999, stock: 30, addedDaysAgo: 1 },
     { availableFrom: 2 },
+  ),
+];
+
+const tablet = (
+  slug: string,
+  name: string,
+  brandId: number,
+  description: string,
+  variants: VariantSeed[],
+  network: FamilySeed['network'] = '4G',
+): FamilySeed => ({
+  slug,
+  name,
+  brandId,
+  categoryId: 29,
+  network,
+  rewardPoints: Math.round(variants[0].price / 100),
+  specs: [
+    ['Display', [['Screen', '11" 2.5K LCD, 90 Hz']]],
+    ['Battery', [['Capacity', '8000 mAh']]],
+  ],
+  highlights: [
+    ['Display', '11" 2.5K'],
+    ['Battery', '8000 mAh'],
+  ],
+  description,
+  variants,
+});
+
+/** Tablets, the home page's second tile. */
+export const TABLET_FAMILIES: FamilySeed[] = [
+  tablet(
+    'nimbra-tab-11',
+    'Nimbra Tab 11',
+    2,
+    '<p>An 11-inch screen for films, notes and video calls, with a battery for the whole week-end.</p>',
+    [
+      {
+        id: 41,
+        colour: C.graphite,
+        ram: '6 GB',
+        rom: '128 GB',
+        price: 21999,
+        discountPrice: 18999,
+        stock: 15,
+        addedDaysAgo: 12,
+      },
+      {
+        id: 42,
+        colour: C.silver,
+        ram: '8 GB',
+        rom: '256 GB',
+        price: 25999,
+        stock: 6,
+        addedDaysAgo: 12,
+      },
+    ],
+    '5G',
+  ),
+  tablet(
+    'lumora-pad-mini',
+    'Lumora Pad Mini',
+    5,
+    '<p>A small tablet that slips into a handbag.</p>',
+    [
+      {
+        id: 43,
+        colour: C.blush,
+        ram: '4 GB',
+        rom: '64 GB',
+        price: 12999,
+        stock: 22,
+        addedDaysAgo: 30,
+      },
+    ],
+  ),
+  tablet(
+    'quorra-slate-12',
+    'Quorra Slate 12',
+    3,
+    '<p>A 12-inch slate with a keyboard cover, for work on the move.</p>',
+    [
+      {
+        id: 44,
+        colour: C.slate,
+        ram: '8 GB',
+        rom: '256 GB',
+        price: 34999,
+        stock: 0,
+        addedDaysAgo: 55,
+      },
+    ],
   ),
 ];

@@ -77,3 +77,34 @@ export const REVIEW_STARS: Record<number, number[]> = {
   37: [4],
   39: [4, 5, 3],
 };
+
+/**
+ * Reviews written out in full, by product id: the Nimbra Tab 11 has enough for three pages of
+ * its 4-5 band and some long enough to fold behind "more".
+ */
+export const WRITTEN_REVIEWS: Record<number, [stars: number, title: string, comment: string][]> = {
+  41: [
+    [
+      5,
+      'A screen I did not expect at this price',
+      'I bought the Tab 11 for films on the train and it has become the thing I reach for first in the morning. The 2.5K screen is sharp enough to read comics without zooming, the speakers are loud enough for a small room and the battery lasted a full week of evening use before I charged it again. The only thing I miss is a fingerprint reader.',
+    ],
+    [
+      4,
+      'Good for study, weak camera',
+      'My daughter uses it for her online classes and for notes with a cheap stylus. It never lags in video calls and the split screen is handy for keeping the lesson and the notes side by side. The rear camera is only good enough for scanning documents, and the charger in the box is slow, so plan on charging it overnight for the next school day.',
+    ],
+    [5, 'Excellent!', 'Crisp display, long battery, and it arrived a day early.'],
+    [4, 'Happy with it', 'Light enough to hold in bed. Good value.'],
+    [5, 'Loved it', 'Perfect for video calls with my grandchildren.'],
+    [5, 'Five stars', 'Exactly as described. Setup took five minutes.'],
+    [4, 'Very good', 'Smooth for reading and browsing, battery easily lasts two days.'],
+    [5, 'Great buy', 'Better than the tablet I had at twice the price.'],
+    [4, 'Nice tablet', 'The 90 Hz screen makes scrolling pleasant.'],
+    [5, 'Superb', 'My go-to device for streaming now.'],
+    [4, 'Solid', 'Well built, no creaks, no heat.'],
+    [5, 'Recommended', 'Bought a second one for my father.'],
+    [2, 'Slow charging', 'Takes almost four hours to charge fully with the bundled charger.'],
+    [1, 'Screen flicker', 'Mine flickered at low brightness; the replacement is fine so far.'],
+  ],
+};

@@ -3,10 +3,11 @@ import {
   ATTRIBUTE_GROUPS,
   CATEGORIES,
   FAMILIES,
+  TABLET_FAMILIES,
   type Colour,
   type FamilySeed,
 } from '../data/catalogue';
-import { REVIEW_STARS, REVIEW_TEXTS, REVIEWERS } from '../data/reviews';
+import { REVIEW_STARS, REVIEW_TEXTS, REVIEWERS, WRITTEN_REVIEWS } from '../data/reviews';
 
 export interface Product {
   id: number;
@@ -72,9 +73,9 @@ function variantSlug(family: FamilySeed, colour: Colour, ram?: string, rom?: str
 export function buildProducts(): Map<number, Product> {
   const products = new Map<number, Product>();
   let festiveTarget = 8800;
-  for (const family of [...FAMILIES, ...ACCESSORY_FAMILIES]) {
+  for (const family of [...FAMILIES, ...ACCESSORY_FAMILIES, ...TABLET_FAMILIES]) {
     const category = CATEGORIES.find((c) => c.id === family.categoryId);
-    const isPhone = family.categoryId === 2 || family.categoryId === 3;
+    const isPhone = family.categoryId === 2 || family.categoryId === 3 || family.categoryId === 29;
     for (const v of family.variants) {
       const details = [v.colour.name, v.ram, v.rom].filter(Boolean).join(', ');
       const ids = [
@@ -117,15 +118,26 @@ export function buildProducts(): Map<number, Product> {
   return products;
 }
 
+type ReviewText = [stars: number, title: string, comment: string];
+
 /** Other customers' reviews, the same after every reset. */
 export function buildReviews(products: Map<number, Product>, seededAt: number): Review[] {
-  const reviews: Review[] = [];
-  for (const [key, stars] of Object.entries(REVIEW_STARS)) {
-    const productId = Number(key);
-    if (!products.has(productId)) continue;
-    stars.forEach((rating, i) => {
+  const drawn = Object.entries(REVIEW_STARS).map(([key, stars]): [number, ReviewText[]] => [
+    Number(key),
+    stars.map((rating, i) => {
       const texts = REVIEW_TEXTS[rating];
-      const [title, comment] = texts[(productId + i) % texts.length];
+      const [title, comment] = texts[(Number(key) + i) % texts.length];
+      return [rating, title, comment];
+    }),
+  ]);
+  const written = Object.entries(WRITTEN_REVIEWS).map(([key, texts]): [number, ReviewText[]] => [
+    Number(key),
+    texts,
+  ]);
+  const reviews: Review[] = [];
+  for (const [productId, texts] of [...drawn, ...written]) {
+    if (!products.has(productId)) continue;
+    texts.forEach(([rating, title, comment], i) => {
       reviews.push({
         id: productId * 100 + i,
         productId,
@@ -141,4 +153,66 @@ export function buildReviews(products: Map<number, Product>, seededAt: number): 
     });
   }
   return reviews;
+}
+
+const GENERATED_COLOURS: Colour[] = [
+  { name: 'Midnight Navy', hex: '#1b2a4a' },
+  { name: 'Coral', hex: '#ff6f61' },
+  { name: 'Sage Green', hex: '#7a9a7e' },
+  { name: 'Ocean Blue', hex: '#1e88e5' },
+];
+
+/**
+ * Phones made up for long lists: `count` of them in Smartphones from `firstId` on, with prices
+ * from ₹8,000 up, every third on sale, every seventh sold out, all newer than the seeded ones.
+ */
+export function generatedPhones(firstId: number, count: number): Product[] {
+  const phones: Product[] = [];
+  for (let i = 0; i < count; i++) {
+    const id = firstId + i;
+    const brandId = (i % 8) + 1;
+    const colour = GENERATED_COLOURS[i % GENERATED_COLOURS.length];
+    const price = 8000 + ((i * 1700) % 90000);
+    const family: FamilySeed = {
+      slug: `catalogue-phone-${id}`,
+      name: `Catalogue Phone ${id}`,
+      brandId,
+      categoryId: 2,
+      network: i % 2 ? '4G' : '5G',
+      rewardPoints: Math.round(price / 100),
+      specs: [['Performance', [['Processor', 'Octa-core']]]],
+      highlights: [['Battery', '5000 mAh']],
+      description: `<p>Catalogue Phone ${id}, one of many.</p>`,
+      variants: [],
+    };
+    phones.push({
+      id,
+      slug: family.slug,
+      name: `${family.name} (${colour.name}, 8 GB, 128 GB)`,
+      family,
+      brandId,
+      categoryId: 2,
+      parentCategoryId: 1,
+      price,
+      discountPrice: i % 3 === 0 ? price - 1000 : null,
+      dealPrice: null,
+      festivePrice: null,
+      festiveQty: null,
+      festiveTarValId: null,
+      preorderPrice: null,
+      extraDiscount: null,
+      availableFrom: 0,
+      newArrival: false,
+      featured: false,
+      recommended: false,
+      storePickup: false,
+      stock: i % 7 === 6 ? 0 : 10,
+      colour,
+      ram: '8 GB',
+      rom: '128 GB',
+      attributeValueIds: [100 + brandId, 203, 302, i % 2 ? 502 : 501],
+      addedDaysAgo: 0,
+    });
+  }
+  return phones;
 }

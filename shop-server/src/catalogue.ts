@@ -177,7 +177,7 @@ export function categoryName(id: number): string {
 /** A category and everything filed below it. */
 export function categoryAndChildren(id: number): Set<number> {
   const ids = new Set([id]);
-  for (const c of CATEGORIES) if (c.parentId === id) ids.add(c.id);
+  for (const c of CATEGORIES) if (c.parentId === id || c.alsoUnder?.includes(id)) ids.add(c.id);
   return ids;
 }
 

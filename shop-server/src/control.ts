@@ -151,6 +151,8 @@ interface ControlHooks {
   reset: () => void;
   /** Every one-time password sent since the last reset, oldest first. */
   otps: () => SentOtp[];
+  /** Adds made-up phones to the catalogue. */
+  addPhones: (count: number) => void;
 }
 
 /**
@@ -159,7 +161,7 @@ interface ControlHooks {
  */
 export function registerControl(
   app: FastifyInstance,
-  { control, reset, otps }: ControlHooks,
+  { control, reset, otps, addPhones }: ControlHooks,
 ): void {
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
 
@@ -194,6 +196,14 @@ export function registerControl(
   app.post('/__control/replies', async (request, reply) => {
     control.add(parseScript(objectBody(request)));
     return sendJson(reply, 200, { ok: true });
+  });
+
+  app.post('/__control/catalogue', async (request, reply) => {
+    const count = objectBody(request)['products'];
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000)
+      throw new HttpError(400, 'products must be a whole number from 1 to 5000.');
+    addPhones(count);
+    return sendJson(reply, 200, { ok: true, added: count });
   });
 
   app.get('/__control/requests', async (_request, reply) =>

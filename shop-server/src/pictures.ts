@@ -58,7 +58,7 @@ function accessory(p: Product, view: number): string {
 }
 
 export function productPicture(p: Product, view: number): string {
-  const isPhone = p.categoryId <= 3;
+  const isPhone = p.categoryId <= 3 || p.categoryId === 29;
   return svg(
     400,
     400,

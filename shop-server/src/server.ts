@@ -80,7 +80,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<ShopServ
   }
 
   await app.register(fastifyCompress, { global: true });
-  registerControl(app, { control, reset: () => shop.reset(), otps: () => shop.otpSent });
+  registerControl(app, {
+    control,
+    reset: () => shop.reset(),
+    otps: () => shop.otpSent,
+    addPhones: (count) => shop.addGeneratedPhones(count),
+  });
 
   registerProductRoutes(app, shop);
   registerUserRoutes(app, shop);

@@ -1,6 +1,12 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { AddressSeed } from '../data/people';
-import { buildProducts, buildReviews, type Product, type Review } from './catalogue-seed';
+import {
+  buildProducts,
+  buildReviews,
+  generatedPhones,
+  type Product,
+  type Review,
+} from './catalogue-seed';
 import { seedAccounts } from './accounts-seed';
 
 export interface ShopDeps {
@@ -194,6 +200,13 @@ export class Shop {
       ['review', 9100],
       ['gift', 7100],
     ]);
+  }
+
+  /** Adds `count` made-up phones after the seeded catalogue, until the next reset. */
+  addGeneratedPhones(count: number): number {
+    const firstId = Math.max(1000, ...this.products.keys()) + 1;
+    for (const phone of generatedPhones(firstId, count)) this.products.set(phone.id, phone);
+    return count;
   }
 
   nextId(kind: string): number {

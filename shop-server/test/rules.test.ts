@@ -117,11 +117,76 @@ describe('the product list', () => {
     ['in stock only', { category_id: 12, in_stock: 1 }, [28, 29, 30]],
     ['on sale only', { category_id: 15, on_sale: 'yes' }, [39]],
     ['four-star products', { category_id: 11, reviews: '4' }, [25]],
+    ['the tablets tile', { category_id: 29, parent_category_id: 29 }, [41, 42, 43, 44]],
+    [
+      'gadgets by Hexon',
+      { category_id: 39, attribute_values: '107' },
+      [24, 25, 27, 29, 31, 34, 36, 38],
+    ],
   ])('%s', async (_name, query, ids) => {
     const found: unknown[] = [];
     for (let page = 1; page <= 3; page++)
       found.push(...(await list({ ...query, page })).data.map((p) => p['id']));
     expect([...found].sort((a, b) => Number(a) - Number(b))).toEqual(ids);
+  });
+});
+
+describe('the tiles beyond phones', () => {
+  it.each([29, 39])('category %d has products and filter groups', async (category) => {
+    const page = await list({ category_id: category, parent_category_id: category });
+    expect(page.data.length).toBeGreaterThan(0);
+    const groups = (await h.call('POST', 'product/attributes', { category_id: category })).body as {
+      name: string;
+      values: unknown[];
+    }[];
+    expect(groups.map((g) => g.name)).toContain('Brand');
+    expect(groups.every((g) => g.values.length > 0)).toBe(true);
+  });
+
+  it('gadgets hold every accessory', async () => {
+    const [gadgets, accessories] = [
+      await list({ category_id: 39 }),
+      await list({ category_id: 10 }),
+    ];
+    expect(gadgets.pageDetails.total).toBe(accessories.pageDetails.total);
+  });
+});
+
+describe('reviews long enough to fold', () => {
+  it('the Nimbra Tab 11 has comments over 200 characters and three pages of its top band', async () => {
+    const first = (
+      await h.call('POST', 'product/review', { product_id: 41, option: '4-5', page: 1 })
+    ).body as Record<string, { comment?: string; lastPage?: number }>;
+    expect(first['pageDetails'].lastPage).toBe(3);
+    expect(Object.values(first).some((r) => (r.comment ?? '').length > 200)).toBe(true);
+  });
+});
+
+describe('a catalogue made longer', () => {
+  it('adds generated phones in Smartphones until the next reset', async () => {
+    const before = (await list({ category_id: 2 })).pageDetails.total;
+    const added = await h.app.inject({
+      method: 'POST',
+      url: '/__control/catalogue',
+      payload: { products: 300 },
+    });
+    expect(added.statusCode).toBe(200);
+    const after = await list({ category_id: 2, on_sale: 'yes' });
+    expect((await list({ category_id: 2 })).pageDetails.total).toBe(before + 300);
+    expect(after.data.length).toBeGreaterThan(0);
+    const picture = await h.app.inject({ method: 'GET', url: '/images/product/1041-1.svg' });
+    expect(picture.statusCode).toBe(200);
+    await h.reset();
+    expect((await list({ category_id: 2 })).pageDetails.total).toBe(before);
+  });
+
+  it.each([0, -1, 1.5, 'ten', 6000])('refuses %j products', async (products) => {
+    const res = await h.app.inject({
+      method: 'POST',
+      url: '/__control/catalogue',
+      payload: { products },
+    });
+    expect(res.statusCode).toBe(400);
   });
 });
 

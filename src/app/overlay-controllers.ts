@@ -1,4 +1,5 @@
 import { EnvironmentInjector, InjectionToken, inject, runInInjectionContext } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -13,6 +14,7 @@ export interface OverlayControllers {
   toast(): Promise<Pick<ToastController, 'create'>>;
   loading(): Promise<Pick<LoadingController, 'create'>>;
   alert(): Promise<Pick<AlertController, 'create'>>;
+  actionSheet(): Promise<Pick<ActionSheetController, 'create'>>;
   modal(): Promise<Pick<ModalController, 'create' | 'dismiss'>>;
 }
 
@@ -35,6 +37,9 @@ export const OVERLAY_CONTROLLERS = new InjectionToken<OverlayControllers>('OVERL
       ),
       alert: once(() =>
         import('@ionic/angular/alert-controller').then((m) => new m.AlertController()),
+      ),
+      actionSheet: once(() =>
+        import('@ionic/angular/action-sheet-controller').then((m) => new m.ActionSheetController()),
       ),
       modal: once(() =>
         import('@ionic/angular/modal-controller').then((m) =>

@@ -121,6 +121,21 @@ describe('suggestionFeed', () => {
     expect(f.lists).toEqual([['560001', '560002']]);
   });
 
+  it.each([
+    { forgetFailed: false, asked: ['56'] },
+    { forgetFailed: true, asked: ['56', '56'] },
+  ])(
+    'forgetFailed $forgetFailed: the failed text typed again asks $asked',
+    ({ forgetFailed, asked }) => {
+      const f = feed({ forgetFailed }, () => true);
+      f.type('56');
+      f.pause();
+      f.type('560', '56');
+      f.pause();
+      expect(f.asked).toEqual(asked);
+    },
+  );
+
   it('lets the caller count blanks as empty', () => {
     const f = feed({ blank: (text) => text.trim() === '' });
     f.type('   ');

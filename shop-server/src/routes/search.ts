@@ -15,7 +15,8 @@ export function registerSearchRoutes(app: FastifyInstance, shop: Shop): void {
   app.post('/api/ask/search-history', async (request): Promise<MessageReply> => {
     const body = objectBody(request);
     const query = text(body, 'search_query').trim();
-    if (!query) return { success: 0, message: 'Please type what you are looking for.' };
+    // A history entry chosen before typing carries no query: nothing to keep, nothing to say.
+    if (!query) return { success: 1, message: '' };
     const user = optionalUser(shop, request);
     shop.searches.push({
       who: user ? `u:${user.id}` : 'visitor',

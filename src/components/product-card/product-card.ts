@@ -1,4 +1,12 @@
-import { Component, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -47,6 +55,8 @@ export function leftWishlist(
   // Hosts lay their cards out as `<product>` elements.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'product',
+  // Everything the card shows is a signal: a long list redraws only the cards that changed.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon],
   templateUrl: './product-card.html',
   styleUrl: './product-card.scss',

@@ -151,5 +151,6 @@ export type NotifyRequest = PreSaleNotifyRequest | OutOfStockNotifyRequest;
 export interface SearchHistoryRequest {
   /** "0" for a typed query. */
   parent_category_id: Id;
-  search_query: string;
+  /** Left out when the customer has not typed since the search page opened. */
+  search_query?: string;
 }

@@ -45,6 +45,8 @@ export interface ProductListReply extends ApiReply<ProductSummary[]> {
 export interface AttributeValue {
   id?: Id;
   value?: string;
+  /** Set on the phone only: the customer ticked the value on the filter page. */
+  checked?: boolean;
   [member: string]: unknown;
 }
 
