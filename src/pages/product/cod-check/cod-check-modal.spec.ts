@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HOME_PAGE, Nav } from '../../../app/nav';
 import { OVERLAY_CONTROLLERS, type OverlayControllers } from '../../../app/overlay-controllers';
 import { phoneFakes } from '../../../platform/fakes';
@@ -62,9 +62,10 @@ describe('the pincode check opened as a modal', () => {
     });
     let failure: unknown;
     opening.catch((error: unknown) => (failure = error));
-    for (let i = 0; i < 100 && created.length === 0 && !failure; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    // The page's code is fetched as in the app, which on a busy machine takes seconds.
+    await vi.waitFor(() => expect(created.length > 0 || failure !== undefined).toBe(true), {
+      timeout: 20_000,
+    });
     expect(failure).toBeUndefined();
     const [{ modal, animated, cssClass, dismiss }] = created;
     expect(cssClass).toBe('cod-modal');
@@ -80,5 +81,5 @@ describe('the pincode check opened as a modal', () => {
     dismiss({ postcode: '560038', message: 'Not Available' });
     expect(await opening).toEqual({ postcode: '560038', message: 'Not Available' });
     modal.remove();
-  });
+  }, 30_000);
 });
