@@ -1,4 +1,11 @@
-import { expect, expectAccessible, seedReturningVisitor, test, visiblePage } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  memberToken,
+  seedReturningVisitor,
+  test,
+  visiblePage,
+} from './fixtures';
 
 test.describe('network watch', () => {
   test.beforeEach(async ({ page, shop }) => {
@@ -48,5 +55,28 @@ test.describe('network watch', () => {
     await expect(page.locator('ion-toast')).toContainText('Network Not Connected');
     await expect(noInternet).toBeVisible();
     await context.setOffline(false);
+  });
+
+  test('inside the wishlist the page covers the list and leaves it as it was', async ({
+    page,
+    context,
+    shop,
+  }) => {
+    await seedReturningVisitor(page, { access_token: await memberToken(page, shop.url) });
+    await page.goto('/');
+    const home = visiblePage(page, 'page-home');
+    await home.getByRole('button', { name: /^Wishlist, \d+ products$/ }).click();
+    const list = page.locator('ion-modal page-my-wishlist');
+    await expect(list.locator('.row')).toHaveCount(3);
+
+    await context.setOffline(true);
+    await expect(visiblePage(page, 'ion-modal page-no-internet')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.locator('page-no-internet')).toHaveCount(0);
+    await expect(list.locator('.row')).toHaveCount(3);
+    await expect(list).toBeVisible();
+    await list.getByRole('button', { name: 'Back' }).click();
+    await expect(list).toHaveCount(0);
+    await expect(home).toBeVisible();
   });
 });

@@ -60,8 +60,8 @@ export class Nav {
    * onto the root stack: a page opened from any other modal goes beneath it, on the root stack.
    */
   async push(name: PageName, params?: NavParams, options?: MoveOptions): Promise<void> {
-    const [el, component] = await Promise.all([this.stack, this.component(name)]);
-    await (topModalStack() ?? el).push(component, params, options);
+    const component = await this.component(name);
+    await (await this.openStack()).push(component, params, options);
   }
 
   /** Opens a page as a modal and resolves with the data it is dismissed with. */
@@ -117,17 +117,27 @@ export class Nav {
     );
   }
 
+  /**
+   * The stack that `push` adds to: a modal's own stack while that modal is on top, else the root
+   * stack. Popping and removing work on the same one, so a page pushed into the wishlist leaves
+   * from there and never takes a page of the root stack beneath the modal with it.
+   */
+  private async openStack(): Promise<HTMLIonNavElement> {
+    const root = await this.stack;
+    return topModalStack() ?? root;
+  }
+
   async pop(): Promise<void> {
-    await (await this.stack).pop();
+    await (await this.openStack()).pop();
   }
 
   async removeIndex(start: number, count: number, options?: MoveOptions): Promise<void> {
-    await (await this.stack).removeIndex(start, count, options);
+    await (await this.openStack()).removeIndex(start, count, options);
   }
 
-  /** Where the topmost page `id` stands on the stack (0 is the root), or -1 when it is not there. */
+  /** Where the topmost page `id` stands on the open stack (0 is its root), or -1 when it is not there. */
   async indexOf(id: PageId): Promise<number> {
-    const el = await this.stack;
+    const el = await this.openStack();
     for (let index = (await el.getLength()) - 1; index >= 0; index--) {
       const view = await el.getByIndex(index);
       if (view && this.ids.get(view.component) === id) return index;
@@ -136,11 +146,11 @@ export class Nav {
   }
 
   async length(): Promise<number> {
-    return (await this.stack).getLength();
+    return (await this.openStack()).getLength();
   }
 
   async canGoBack(): Promise<boolean> {
-    return (await this.stack).canGoBack();
+    return (await this.openStack()).canGoBack();
   }
 
   /**
