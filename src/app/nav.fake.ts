@@ -1,4 +1,4 @@
-import type { ModalOptions, MoveOptions, NavParams, PageId } from './nav';
+import type { ModalOptions, NavParams, PageId } from './nav';
 import { HOME_PAGE_ID } from './nav';
 import type { PageName } from './page-registry';
 
@@ -21,11 +21,7 @@ export class FakeNav {
 
   attach(): void {}
 
-  /** The moves asked to go at once, with no transition. */
-  readonly movedAtOnce: string[] = [];
-
-  async push(name: PageName, params?: NavParams, options?: MoveOptions): Promise<void> {
-    if (options?.animated === false) this.movedAtOnce.push(`push ${name}`);
+  async push(name: PageName, params?: NavParams): Promise<void> {
     this.stack.push({ id: name, params });
   }
 
@@ -54,8 +50,7 @@ export class FakeNav {
     if (this.stack.length > 1) this.stack.pop();
   }
 
-  async removeIndex(start: number, count: number, options?: MoveOptions): Promise<void> {
-    if (options?.animated === false) this.movedAtOnce.push(`remove ${start}`);
+  async removeIndex(start: number, count: number): Promise<void> {
     this.stack.splice(start, count);
   }
 

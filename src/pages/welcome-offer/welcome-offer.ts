@@ -1,9 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { PageStubComponent } from '../../components/page-stub/page-stub';
+import type { WelcomeOffer } from '../../providers/records';
 
 @Component({
   selector: 'page-welcome-offer',
   imports: [PageStubComponent],
   template: `<app-page-stub title="Welcome Offer" />`,
 })
-export class WelcomeOfferPage {}
+export class WelcomeOfferPage {
+  readonly welcome_offer = input<WelcomeOffer>();
+}
