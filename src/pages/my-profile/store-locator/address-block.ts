@@ -19,6 +19,8 @@ export class AddressBlock<T> {
   /** The latest request failed: the block says so rather than show nothing, or claim nothing. */
   readonly failed = signal(false);
   private latest = 0;
+  /** A reply came: the choices, whatever it held, are settled. */
+  private answered = false;
   private repeat: (() => void) | undefined;
 
   constructor(
@@ -29,12 +31,13 @@ export class AddressBlock<T> {
   ) {}
 
   /**
-   * Sends a request for the block. `everyReply` sees its reply even when a later request has
-   * overtaken it, for what the block takes from its first reply alone (the choices).
+   * Sends a request for the block. `firstReply` sees the first reply that arrives for it, even
+   * when a later request has overtaken it: the choices are taken from that one alone, so they
+   * never change while the page is open.
    */
   load(
     send: () => Observable<unknown>,
-    options: { clear?: boolean; everyReply?: (reply: Reply) => void } = {},
+    options: { clear?: boolean; firstReply?: (reply: Reply) => void } = {},
   ): void {
     const turn = ++this.latest;
     this.repeat = () => this.load(send, options);
@@ -45,7 +48,8 @@ export class AddressBlock<T> {
       next: (answer) => {
         this.toast.dismissLoading();
         const reply = isRecord(answer) ? answer : {};
-        options.everyReply?.(reply);
+        if (options.firstReply && !this.answered) options.firstReply(reply);
+        this.answered = true;
         if (turn === this.latest) this.apply(reply);
       },
       error: (error: unknown) => {

@@ -1,6 +1,6 @@
 import type { TestRequest } from '@angular/common/http/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OptionEntry } from '../../../shared/name-map';
+import type { PlaceOption } from '../../../shared/places';
 import { accountHarness, type AccountHarness } from '../account.fake';
 import { LOAD_FAILED_TEXT, StoreLocatorPage } from './store-locator';
 
@@ -59,7 +59,7 @@ async function started(h: AccountHarness, showrooms: unknown = SHOWROOMS, centre
   return { ...opened, paths };
 }
 
-const ids = (entries: OptionEntry[]) => entries.map((entry) => entry.id);
+const ids = (entries: PlaceOption[]) => entries.map((entry) => entry.id);
 const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim();
 
 function change(element: HTMLElement, selector: string, value: unknown): void {
@@ -187,8 +187,12 @@ describe('the store locator', () => {
 
   it('takes its choices from the first replies alone', async () => {
     const h = accountHarness();
-    const { page } = await started(h, { ...SHOWROOMS, cities: undefined });
+    const { page } = await started(h, { ...SHOWROOMS, cities: undefined }, {
+      ...CENTRES,
+      brands: undefined,
+    } as never);
     expect(page.showRoomsCity()).toEqual([]);
+    expect(page.serviceCenterBrand()).toEqual([]);
     page.serviceCenter(page.serviceCenterCity()[0]);
     const [request] = await open(h, 1);
     request.flush({
@@ -198,7 +202,7 @@ describe('the store locator', () => {
     });
     await h.settle();
     expect(ids(page.serviceCenterCity())).toEqual(['5', '12']);
-    expect(ids(page.serviceCenterBrand())).toEqual(['1', '2']);
+    expect(page.serviceCenterBrand()).toEqual([]);
   });
 
   it('applies only the reply to the latest choice of a block', async () => {

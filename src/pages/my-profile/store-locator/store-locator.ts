@@ -27,7 +27,7 @@ import { AccountProvider } from '../../../providers/account';
 import { shopServerUrl } from '../../../providers/api';
 import type { ServiceCenter, ServiceCenterQuery, Showroom } from '../../../providers/records';
 import { ToastProvider } from '../../../providers/toast';
-import { nameMapEntries, type OptionEntry } from '../../../shared/name-map';
+import { cityOptions, type PlaceOption } from '../../../shared/places';
 import { AddressBlock } from './address-block';
 import { mapLink } from './map-link';
 
@@ -71,7 +71,7 @@ export class StoreLocatorPage implements OnInit {
     'storeLocator',
     this.toast,
   );
-  readonly showRoomsCity = signal<OptionEntry[]>([]);
+  readonly showRoomsCity = signal<PlaceOption[]>([]);
   readonly showRoomsAddress = this.showrooms.cards;
   readonly noShowRoomsAddress = this.showrooms.empty;
   readonly showRoomsFailed = this.showrooms.failed;
@@ -81,8 +81,8 @@ export class StoreLocatorPage implements OnInit {
     'serviceCenter',
     this.toast,
   );
-  readonly serviceCenterCity = signal<OptionEntry[]>([]);
-  readonly serviceCenterBrand = signal<OptionEntry[]>([]);
+  readonly serviceCenterCity = signal<PlaceOption[]>([]);
+  readonly serviceCenterBrand = signal<PlaceOption[]>([]);
   readonly serviceCenterAddress = this.centres.cards;
   readonly noServiceCenterAddress = this.centres.empty;
   readonly serviceCenterFailed = this.centres.failed;
@@ -93,7 +93,7 @@ export class StoreLocatorPage implements OnInit {
    * What each select shows. A block taken down by a segment switch is drawn anew, and its selects
    * must still name the city and brand its cards are filtered by.
    */
-  readonly shownShowroomCity = signal<OptionEntry | undefined>(undefined);
+  readonly shownShowroomCity = signal<PlaceOption | undefined>(undefined);
   protected readonly shownServiceCity = computed(() =>
     this.serviceCenterCity().find((entry) => entry.id === this.selected_service_city()),
   );
@@ -119,37 +119,32 @@ export class StoreLocatorPage implements OnInit {
 
   getShowroom(cityId: string): void {
     this.showrooms.load(() => this.accountservice.storeLocator(cityId), {
-      everyReply: (reply) => {
-        if (this.showRoomsCity().length === 0)
-          this.showRoomsCity.set(nameMapEntries(reply['cities']));
-      },
+      firstReply: (reply) => this.showRoomsCity.set(cityOptions(reply['cities'])),
     });
   }
 
   getServiceCenter(query: ServiceCenterQuery): void {
     this.centres.load(() => this.accountservice.serviceCenter(query), {
-      everyReply: (reply) => {
-        if (this.serviceCenterCity().length === 0)
-          this.serviceCenterCity.set(nameMapEntries(reply['cities']));
-        if (this.serviceCenterBrand().length === 0)
-          this.serviceCenterBrand.set(nameMapEntries(reply['brands']));
+      firstReply: (reply) => {
+        this.serviceCenterCity.set(cityOptions(reply['cities']));
+        this.serviceCenterBrand.set(cityOptions(reply['brands']));
       },
     });
   }
 
-  showRooms(entry: OptionEntry | undefined): void {
+  showRooms(entry: PlaceOption | undefined): void {
     if (!entry) return;
     this.shownShowroomCity.set(entry);
     this.showrooms.load(() => this.accountservice.storeLocator(entry.id), { clear: true });
   }
 
-  serviceCenter(entry: OptionEntry | undefined): void {
+  serviceCenter(entry: PlaceOption | undefined): void {
     if (!entry) return;
     this.selected_service_city.set(entry.id);
     this.serviceChange();
   }
 
-  serviceBrand(entry: OptionEntry | undefined): void {
+  serviceBrand(entry: PlaceOption | undefined): void {
     if (!entry) return;
     this.selected_service_brand.set(entry.id);
     this.serviceChange();
@@ -164,8 +159,8 @@ export class StoreLocatorPage implements OnInit {
     if (value === 'showrooms' || value === 'servicecenters') this.storelocator.set(value);
   }
 
-  protected chosen(event: Event): OptionEntry | undefined {
-    return (event as CustomEvent<{ value?: OptionEntry }>).detail?.value;
+  protected chosen(event: Event): PlaceOption | undefined {
+    return (event as CustomEvent<{ value?: PlaceOption }>).detail?.value;
   }
 
   protected retry(block: LocatorSegment): void {
