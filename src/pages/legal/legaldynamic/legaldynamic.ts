@@ -1,6 +1,5 @@
 import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -16,6 +15,7 @@ import { ToastProvider } from '../../../providers/toast';
 import { UserProvider } from '../../../providers/user';
 import { isFlagSet } from '../../../shared/flags';
 import { sanitizeHtml } from '../../../shared/sanitize';
+import { RetryLineComponent } from '../../my-profile/retry-line';
 
 export const NO_DATA_TEXT = 'No Data Found';
 export const PAGE_FAILED_TEXT = 'This page could not be loaded just now.';
@@ -33,7 +33,7 @@ export const PAGE_FAILED_TEXT = 'This page could not be loaded just now.';
     IonList,
     IonItem,
     IonLabel,
-    IonButton,
+    RetryLineComponent,
   ],
   templateUrl: './legaldynamic.html',
   styleUrl: './legaldynamic.scss',

@@ -8,7 +8,6 @@ import {
   type OnInit,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,6 +27,7 @@ import { shopServerUrl } from '../../../providers/api';
 import type { ServiceCenter, ServiceCenterQuery, Showroom } from '../../../providers/records';
 import { ToastProvider } from '../../../providers/toast';
 import { cityOptions, type PlaceOption } from '../../../shared/places';
+import { RetryLineComponent } from '../retry-line';
 import { AddressBlock } from './address-block';
 import { mapLink } from './map-link';
 
@@ -52,7 +52,7 @@ export const LOAD_FAILED_TEXT = 'The addresses could not be loaded just now.';
     IonCard,
     IonList,
     IonItem,
-    IonButton,
+    RetryLineComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './store-locator.html',
@@ -159,8 +159,12 @@ export class StoreLocatorPage implements OnInit {
     if (value === 'showrooms' || value === 'servicecenters') this.storelocator.set(value);
   }
 
-  protected chosen(event: Event): PlaceOption | undefined {
-    return (event as CustomEvent<{ value?: PlaceOption }>).detail?.value;
+  /** A select reports its change with the whole chosen entry. */
+  protected choose(which: 'showroom-city' | 'service-city' | 'brand', event: Event): void {
+    const entry = (event as CustomEvent<{ value?: PlaceOption }>).detail?.value;
+    if (which === 'showroom-city') this.showRooms(entry);
+    else if (which === 'service-city') this.serviceCenter(entry);
+    else this.serviceBrand(entry);
   }
 
   protected retry(block: LocatorSegment): void {
