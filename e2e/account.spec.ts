@@ -2,40 +2,22 @@ import type { Page } from '@playwright/test';
 import {
   activePage,
   expect,
-  expectAccessible,
   memberToken,
   readStore,
   seedReturningVisitor,
   test,
   visiblePage,
 } from './fixtures';
+import { accessibleAtRest, openHub } from './account-hub';
 import type { ShopControl } from './shop';
 
 const GUEST = '9876500002';
-
-/** Axe once the shared loading indicator has gone: it fades out over the page for a moment. */
-async function accessibleAtRest(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expectAccessible(page);
-}
 
 async function tokenOf(page: Page, shopUrl: string, email: string): Promise<string> {
   const login = await page.request.post(`${shopUrl}/api/ask/login`, {
     data: { email, password: 'Demo@1234' },
   });
   return ((await login.json()) as { access_token: string }).access_token;
-}
-
-/** The storefront, then the header's account button, as a customer reaches the hub. */
-async function openHub(page: Page, stored: Record<string, unknown> = {}) {
-  await seedReturningVisitor(page, stored);
-  await page.goto('/');
-  const home = visiblePage(page, 'page-home');
-  await expect(home).toBeVisible();
-  await home.getByRole('button', { name: 'My account' }).click();
-  const hub = visiblePage(page, 'page-my-profile');
-  await expect(hub.locator('ion-title')).toHaveText('my profile');
-  return hub;
 }
 
 async function asMeera(page: Page, shop: ShopControl) {

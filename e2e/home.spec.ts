@@ -294,7 +294,7 @@ test.describe('loading', () => {
       await expect(home.locator('.banner-frame.placeholder')).toBeVisible();
       await expect(home.locator('.promo-placeholder')).toBeVisible();
       await expect(home.locator('.deal, .arrivals, .featured, .recommended')).toHaveCount(0);
-      await expect(home.getByRole('button', { name: 'Store locator' })).toBeVisible();
+      await expect(home.getByRole('button', { name: 'Store Locator' })).toBeVisible();
       await page.waitForTimeout(300);
       expect(errors).toEqual([]);
     });

@@ -16,6 +16,11 @@ import { CapacitorDeviceInfo, DeviceInfoPort, WebDeviceInfo } from '../platform/
 import { AppSanitizer } from '../pipes/trusted-html';
 import { BackKeyPort, CapacitorBackKey, WebBackKey } from '../platform/back-key';
 import { CapacitorDeepLinks, DeepLinksPort, WebDeepLinks } from '../platform/deep-links';
+import {
+  CapacitorExternalLink,
+  ExternalLinkPort,
+  WebExternalLink,
+} from '../platform/external-link';
 import { CapacitorDevicePlatform, DevicePlatform } from '../platform/device-platform';
 import {
   BrowserStoreBackend,
@@ -56,6 +61,7 @@ export function platformProviders(native = Capacitor.isNativePlatform()): Provid
     bind(DeviceInfoPort, CapacitorDeviceInfo, WebDeviceInfo),
     bind(SharePort, CapacitorShare, WebShare),
     bind(AppRatingPort, CapacitorAppRating, WebAppRating),
+    bind(ExternalLinkPort, CapacitorExternalLink, WebExternalLink),
     // The plugin's web layer follows the browser's online and offline events: one for both.
     { provide: NetworkPort, useClass: CapacitorNetwork },
   ];

@@ -4,6 +4,7 @@ import { AppRatingPort, type StoreIds } from './app-rating';
 import { BackKeyPort } from './back-key';
 import { DeepLinksPort } from './deep-links';
 import { DeviceInfoPort, type DeviceDetails } from './device-info';
+import { ExternalLinkPort } from './external-link';
 import { DevicePlatform } from './device-platform';
 import { KeyValueBackend } from './key-value-store';
 import { NetworkPort, type ConnectionKind, type NetworkHandlers } from './network';
@@ -142,6 +143,14 @@ export class FakeShare extends SharePort {
   }
 }
 
+/** Records each address opened outside the app. */
+export class FakeExternalLink extends ExternalLinkPort {
+  readonly opened: string[] = [];
+  async open(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
+
 /** Records each rating prompt with the store ids it was given. */
 export class FakeAppRating extends AppRatingPort {
   readonly asked: StoreIds[] = [];
@@ -163,6 +172,7 @@ export interface PhoneFakes {
   deviceInfo: FakeDeviceInfo;
   share: FakeShare;
   rating: FakeAppRating;
+  externalLink: FakeExternalLink;
   providers: Provider[];
 }
 
@@ -183,6 +193,7 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
   );
   const share = new FakeShare();
   const rating = new FakeAppRating();
+  const externalLink = new FakeExternalLink();
   return {
     platform,
     calls,
@@ -196,6 +207,7 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
     deviceInfo,
     share,
     rating,
+    externalLink,
     providers: [
       { provide: DevicePlatform, useValue: platform },
       { provide: StatusBarPort, useValue: new FakeStatusBar(calls) },
@@ -211,6 +223,7 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
       { provide: DeviceInfoPort, useValue: deviceInfo },
       { provide: SharePort, useValue: share },
       { provide: AppRatingPort, useValue: rating },
+      { provide: ExternalLinkPort, useValue: externalLink },
     ],
   };
 }

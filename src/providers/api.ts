@@ -15,9 +15,14 @@ import type { ApiPath } from '../shared/path';
 import { isEmpty } from '../shared/values';
 import { LocalStore } from './local-store';
 
-/** The shop server's REST interface, resolved against the page's address. */
+/** The shop server's own address, resolved against the page's address. */
+export function shopServerUrl(): string {
+  return new URL(environment.shopServerBase, document.baseURI).href;
+}
+
+/** The shop server's REST interface. */
 export function apiBaseUrl(): string {
-  return new URL(`${environment.shopServerBase}api/ask/`, document.baseURI).href;
+  return new URL('api/ask/', shopServerUrl()).href;
 }
 
 /** What a failed `get` or `post` hands to its caller: 503 as the number, anything else as text. */

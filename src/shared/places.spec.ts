@@ -4,15 +4,33 @@ import { chooseState, cityOptions, stateOptions } from './places';
 import { required } from './text-form';
 
 describe('cityOptions', () => {
-  it('skips the empty key and lists whole-number ids rising, the others after as received', () => {
-    const reply = JSON.parse(
-      '{"":"Select City","12":"Bengaluru","3":"Mysuru","x2":"Other","b":"B"}',
-    );
-    expect(cityOptions(reply)).toEqual([
+  it.each([
+    {
+      case: 'whole numbers rising, then the others as received, without the empty key',
+      map: '{"12":"Delhi","3":"Pune","":"All","abc":"Other","0":"Zero","03":"Padded"}',
+      ids: ['0', '3', '12', 'abc', '03'],
+    },
+    {
+      case: 'keys that only look like numbers keep the reply order',
+      map: '{"x2":"X","-1":"Minus","1.5":"Half"," 7":"Blank","7":"Seven"}',
+      ids: ['7', 'x2', '-1', '1.5', ' 7'],
+    },
+    {
+      case: 'ids past the engine’s whole-number keys still rise by value',
+      map: '{"99999999999":"Big","4294967296":"Past","10":"Ten"}',
+      ids: ['10', '4294967296', '99999999999'],
+    },
+    { case: 'only the empty key', map: '{"":"Select City"}', ids: [] },
+  ])('$case', ({ map, ids }) => {
+    expect(cityOptions(JSON.parse(map)).map((option) => option.id)).toEqual(ids);
+  });
+
+  it('names each choice by its value, as text', () => {
+    expect(cityOptions(JSON.parse('{"12":"Bengaluru","3":"Mysuru","5":null,"6":7}'))).toEqual([
       { id: '3', value: 'Mysuru' },
+      { id: '5', value: '' },
+      { id: '6', value: '7' },
       { id: '12', value: 'Bengaluru' },
-      { id: 'x2', value: 'Other' },
-      { id: 'b', value: 'B' },
     ]);
   });
 

@@ -4,7 +4,13 @@ export interface PlaceOption {
   readonly value: string;
 }
 
-const WHOLE_NUMBER = /^\d+$/;
+/** Digits only, with no leading zero but for "0" itself: "03" is a name like any other. */
+const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
+
+/** Two whole numbers by their digits, so that ids too long for a double still order exactly. */
+function byValue(a: string, b: string): number {
+  return a.length - b.length || (a < b ? -1 : a > b ? 1 : 0);
+}
 
 function idText(id: unknown): string | undefined {
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
@@ -28,15 +34,15 @@ export function stateOptions(list: unknown): PlaceOption[] {
 }
 
 /**
- * A state's cities from the server's id-to-name map: whole-number ids first in rising order, then
- * any others as received. The empty key is the server's "Select City" prompt, not a city.
+ * The choices of one of the server's id-to-name maps (a state's cities, the locator's cities and
+ * brands): whole-number ids first in rising order, then any others as received. The empty key is
+ * the server's "Select City" or "all", not a choice.
  */
 export function cityOptions(map: unknown): PlaceOption[] {
   if (map === null || typeof map !== 'object' || Array.isArray(map)) return [];
+  // An object already lists small whole-number keys first, but not ids past 2^32 - 2.
   const keys = Object.keys(map).filter((key) => key !== '');
-  const numeric = keys
-    .filter((key) => WHOLE_NUMBER.test(key))
-    .sort((a, b) => Number(a) - Number(b));
+  const numeric = keys.filter((key) => WHOLE_NUMBER.test(key)).sort(byValue);
   const others = keys.filter((key) => !WHOLE_NUMBER.test(key));
   const names = map as Record<string, unknown>;
   return [...numeric, ...others].map((id) => ({ id, value: nameText(names[id]) }));

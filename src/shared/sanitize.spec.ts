@@ -143,6 +143,56 @@ describe('the HTML sanitiser', () => {
   });
 });
 
+describe('the HTML sanitiser without inline styles', () => {
+  beforeAll(() => loadHtmlSanitizer());
+  const strict = (html: string) => sanitizeHtml(html, { inlineStyles: false });
+
+  it.each([
+    {
+      case: 'a script element',
+      html: '<p>Terms<script>alert(1)</script></p>',
+      out: '<p>Terms</p>',
+    },
+    {
+      case: 'an onerror attribute',
+      html: '<img src="https://cdn.example/a.png" onerror="alert(1)">',
+      out: '<img src="https://cdn.example/a.png">',
+    },
+    {
+      case: 'a javascript: link',
+      html: '<a href="javascript:alert(1)">Read</a>',
+      out: '<a>Read</a>',
+    },
+    {
+      case: 'an SVG with onload',
+      html: '<svg onload="alert(1)"><circle r="4"/></svg>ok',
+      out: 'ok',
+    },
+    { case: 'a frame', html: '<iframe src="https://evil.example"></iframe>ok', out: 'ok' },
+    {
+      case: 'a form',
+      html: '<form action="https://evil.example"><input name="p">Sign in</form>',
+      out: 'Sign in',
+    },
+    {
+      case: 'a style attribute, harmless or not',
+      html: '<p style="color: red">a</p><div style="position:fixed;inset:0">b</div>',
+      out: '<p>a</p><div>b</div>',
+    },
+  ])('drops $case', ({ html, out }) => expect(strict(html)).toBe(out));
+
+  it('keeps the formatting and opens kept links outside the app', () => {
+    const out = strict('<h3>Privacy</h3><p>Write to <a href="mailto:care@shop.example">us</a></p>');
+    expect(out).toBe(
+      '<h3>Privacy</h3><p>Write to <a href="mailto:care@shop.example" target="_blank" rel="noopener noreferrer">us</a></p>',
+    );
+  });
+
+  it('leaves the festive allow-list as it was', () => {
+    expect(sanitizeHtml('<p style="color: red">a</p>')).toBe('<p style="color: red">a</p>');
+  });
+});
+
 describe('inline style', () => {
   it.each([
     { style: 'color: red; font-size: 14px', out: 'color: red; font-size: 14px' },

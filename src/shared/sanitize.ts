@@ -54,6 +54,20 @@ const CONFIG: Config = {
   KEEP_CONTENT: true,
 };
 
+/** The same allow-list less every inline style, for texts that must read in the app's own look. */
+const CONFIG_WITHOUT_STYLES: Config = {
+  ...CONFIG,
+  ALLOWED_ATTR: ATTRIBUTES.filter((name) => name !== 'style'),
+};
+
+export interface SanitizeOptions {
+  /**
+   * Keeps the harmless declarations of inline styles (the default: the festive texts are
+   * coloured and aligned with them). The legal pages drop them all.
+   */
+  inlineStyles?: boolean;
+}
+
 /** Characters a browser ignores inside a URL's scheme ("java\tscript:"). */
 const IGNORED_IN_URL = /[\u0000-\u0020\u007f-\u009f]/g; // eslint-disable-line no-control-regex
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
@@ -150,15 +164,19 @@ function makePurifier(DOMPurify: (root: WindowLike) => Purifier): Purifier {
  * The markup of a server HTML text with everything but formatting taken out. Should it be asked
  * before the sanitiser has arrived, the text is shown as plain text, never as markup.
  */
-export function sanitizeHtml(html: unknown): string {
-  return sanitizeWith(purifier, html);
+export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): string {
+  return sanitizeWith(purifier, html, options);
 }
 
 /** `sanitizeHtml` with the sanitiser it has (none before it has arrived). */
-export function sanitizeWith(sanitiser: Purifier | undefined, html: unknown): string {
+export function sanitizeWith(
+  sanitiser: Purifier | undefined,
+  html: unknown,
+  { inlineStyles = true }: SanitizeOptions = {},
+): string {
   if (html === null || html === undefined || html === '') return '';
   if (!sanitiser) return escapeAsText(String(html));
-  return sanitiser.sanitize(String(html), CONFIG) as string;
+  return sanitiser.sanitize(String(html), inlineStyles ? CONFIG : CONFIG_WITHOUT_STYLES) as string;
 }
 
 function escapeAsText(text: string): string {
