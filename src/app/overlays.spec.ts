@@ -1,6 +1,13 @@
+import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Overlays } from './overlays';
+
+/**
+ * A page of its own for each test: overlays that other suites' pages open late, in the shared
+ * test document, never count here.
+ */
+let page: Document;
 
 /** An overlay element as Ionic leaves it on the page: presented ones carry an index. */
 function overlay(
@@ -8,7 +15,7 @@ function overlay(
   index: number,
   hidden = false,
 ): { el: HTMLElement; closed: () => boolean } {
-  const el = document.createElement(tag) as HTMLElement & {
+  const el = page.createElement(tag) as HTMLElement & {
     overlayIndex: number;
     dismiss(): Promise<boolean>;
   };
@@ -16,12 +23,15 @@ function overlay(
   el.overlayIndex = index;
   if (hidden) el.classList.add('overlay-hidden');
   el.dismiss = async () => (closed = true);
-  document.body.appendChild(el);
+  page.body.appendChild(el);
   return { el, closed: () => closed };
 }
 
 describe('dismissActiveOverlay', () => {
-  afterEach(() => document.body.replaceChildren());
+  beforeEach(() => {
+    page = document.implementation.createHTMLDocument('overlays');
+    TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: page }] });
+  });
 
   it('closes the loading indicator first, and only it', async () => {
     const modal = overlay('ion-modal', 2);
