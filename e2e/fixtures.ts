@@ -150,6 +150,19 @@ export function visiblePage(page: Page, selector: string) {
  * violation. The viewport rule is left out: the host page keeps `user-scalable=no` on purpose.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // A page that is still fading in or out (a loading indicator leaving, a modal arriving) is
+  // half transparent: axe would judge colours no customer sees at rest.
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((settled) => setTimeout(settled, 3000)),
+    ]),
+  );
   const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
   const grave = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
