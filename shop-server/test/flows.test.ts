@@ -343,9 +343,12 @@ describe('orders', () => {
     });
     const ledger = (await body('GET', 'my-account/reward-points', undefined, member))['data'] as {
       received: { total_points: number };
-      redeemed: { data: Obj[] };
+      redeemed: { used_points: number; data: Obj[] };
     };
-    expect(ledger.received.total_points).toBe(1850 - 1848);
+    expect(ledger.received.total_points).toBe(2350);
+    expect(ledger.redeemed.used_points).toBe(500 + 1848);
+    const gifts = (await body('GET', 'gift-products', undefined, member))['data'] as Obj;
+    expect(gifts['points']).toBe(1850 - 1848);
     expect(ledger.redeemed.data[0]).toMatchObject({
       reward_type: 'order',
       msg: expect.stringContaining(String(res['qwertyorder'])),
@@ -595,8 +598,12 @@ describe('gift orders', () => {
     };
     expect(gifts.points).toBe(1850 - 1100);
     const ledger = (await body('GET', 'my-account/reward-points', undefined, member))['data'] as {
-      redeemed: { data: { reward_type: string; reward_id: number }[] };
+      received: { total_points: number };
+      redeemed: { used_points: number; data: { reward_type: string; reward_id: number }[] };
     };
+    // What was earned stays; what was spent grows by the order.
+    expect(ledger.received.total_points).toBe(2350);
+    expect(ledger.redeemed.used_points).toBe(500 + 1100);
     const entry = ledger.redeemed.data[0];
     expect(entry.reward_type).toBe('gift_order');
     const detail = await body(

@@ -8,3 +8,10 @@ import type { ToastProvider } from './toast';
 export function toastReplyMessage(toast: Pick<ToastProvider, 'create'>, message: unknown): void {
   if (typeof message === 'string' && message.trim() !== '') toast.create(message);
 }
+
+/** The `message` of a reply of any shape: an empty body, a bare list and a text have none. */
+export function messageOf(reply: unknown): unknown {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply)
+    ? (reply as { message?: unknown }).message
+    : undefined;
+}

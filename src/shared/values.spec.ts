@@ -74,4 +74,19 @@ describe('sameId', () => {
     expect(sameId(a, b)).toBe(same);
     expect(sameId(b, a)).toBe(same);
   });
+
+  it.each([
+    [57, '57', true],
+    ['57', 57, true],
+    ['057', 57, true],
+    ['057', '57', false],
+    ['7.0', '7', false],
+    ['57', '57', true],
+    [57, 57, true],
+    [null, 57, false],
+    ['', '', false],
+  ])('texts as texts: %j and %j → %s', (a, b, same) => {
+    expect(sameId(a, b, { textsAsTexts: true })).toBe(same);
+    expect(sameId(b, a, { textsAsTexts: true })).toBe(same);
+  });
 });

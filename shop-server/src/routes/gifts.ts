@@ -33,7 +33,8 @@ export function registerGiftRoutes(app: FastifyInstance, shop: Shop): void {
       message: '',
       data: {
         received: {
-          total_points: user.points,
+          // Every point ever credited: what is left and what was spent.
+          total_points: user.points + user.usedPoints,
           data: [...user.pointsReceived].reverse(),
         },
         redeemed: {

@@ -14,11 +14,11 @@ export const GIFTS: Case[] = [
     shape: {
       data: {
         received: expect.objectContaining({
-          total_points: 1850,
+          total_points: 2350,
           data: expect.arrayContaining([expect.any(String)]),
         }),
         redeemed: {
-          used_points: expect.any(Number),
+          used_points: 500,
           data: expect.arrayContaining([
             { reward_type: 'gift_order', msg: expect.any(String), reward_id: 7001 },
             { reward_type: 'order', msg: expect.any(String), reward_id: 0 },

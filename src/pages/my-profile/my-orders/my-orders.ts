@@ -16,12 +16,12 @@ import { Nav } from '../../../app/nav';
 import { AppEvents } from '../../../providers/app-events';
 import { ProductProvider } from '../../../providers/product';
 import type { Order, OrderItem } from '../../../providers/records';
-import { toastReplyMessage } from '../../../providers/reply-message';
+import { messageOf, toastReplyMessage } from '../../../providers/reply-message';
 import { ToastProvider } from '../../../providers/toast';
 import { ratingBadge } from '../../../shared/rating';
 import { isEmpty } from '../../../shared/values';
 import { canReview, itemPicture, paymentLabel, reviewDetailsOf, shown } from './order-rules';
-import { REFRESH_DELAY_MS } from '../refresh';
+import { PullRefresh } from '../refresh';
 
 /** The signed-in customer's orders, each with its items, their reviews and the way to details. */
 @Component({
@@ -64,7 +64,7 @@ export class MyOrdersPage implements OnInit, OnDestroy {
 
   /** Held between a tap on "View Details" and the first review event after it. */
   private dropReviewEvent: (() => void) | undefined;
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly refresh = new PullRefresh();
 
   constructor() {
     addIcons({ arrowDown, star });
@@ -77,7 +77,7 @@ export class MyOrdersPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.dropReviewEvent?.();
     this.dropReviewEvent = undefined;
-    clearTimeout(this.refreshTimer);
+    this.refresh.stop();
   }
 
   /**
@@ -109,12 +109,7 @@ export class MyOrdersPage implements OnInit, OnDestroy {
   }
 
   doRefresh(event: Event): void {
-    const refresher = event.target as HTMLIonRefresherElement | null;
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => {
-      this.reload();
-      void refresher?.complete();
-    }, REFRESH_DELAY_MS);
+    this.refresh.pulled(event, () => this.reload());
   }
 
   openProductPage(id: unknown): void {
@@ -147,10 +142,4 @@ export class MyOrdersPage implements OnInit, OnDestroy {
     this.my_orders.set([]);
     this.GetMyOrders(shownBefore);
   }
-}
-
-function messageOf(reply: unknown): unknown {
-  return typeof reply === 'object' && reply !== null
-    ? (reply as { message?: unknown }).message
-    : undefined;
 }

@@ -1,6 +1,8 @@
 import type { Order, OrderAddress, OrderItem } from '../../../providers/records';
 import { moneyToNumber } from '../../../shared/money';
-import { equalsNumber, isEmpty } from '../../../shared/values';
+import { equalsNumber, isEmpty, isPresent, shown } from '../../../shared/values';
+
+export { isPresent, shown };
 
 /**
  * What the order list and the order detail show of an order, decided from the record alone.
@@ -41,20 +43,12 @@ export function reviewDetailsOf(order: Order, item: OrderItem): ReviewDetails {
 /** Neither absent, null, the empty text nor the number 0. */
 export const isNonEmpty = (value: unknown): boolean => !isEmpty(value);
 
-/** Neither absent nor null: the empty text and 0 are present. */
-export const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
-
 /**
  * An amount above 0 by the money rule: "2,000" is two thousand. Read as a bare number it would
  * hide a ₹2,000 coupon, and the total beneath would no longer add up.
  */
 export function isAboveZero(value: unknown): boolean {
   return isPresent(value) && moneyToNumber(value) > 0;
-}
-
-/** A value as the page prints it: as received, nothing for absent or null. */
-export function shown(value: unknown): string {
-  return isPresent(value) ? String(value) : '';
 }
 
 /** The first picture of an ordered item, if it has one. */

@@ -21,7 +21,7 @@ import { isFlagSet } from '../../../shared/flags';
 import { ratingBadge } from '../../../shared/rating';
 import { isEmpty, sameId } from '../../../shared/values';
 import { arrowBack, closeCircle } from '../account-icons';
-import { REFRESH_DELAY_MS } from '../refresh';
+import { PullRefresh } from '../refresh';
 import { stockOf, wishPicture, wishPrice, withoutProduct } from './wishlist-rules';
 
 /**
@@ -66,7 +66,7 @@ export class MyWishlistPage implements OnInit, OnDestroy {
   protected readonly back = arrowBack;
   protected readonly remove = closeCircle;
 
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly refresh = new PullRefresh();
 
   constructor() {
     addIcons({ arrowDown, star });
@@ -77,7 +77,7 @@ export class MyWishlistPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.refreshTimer);
+    this.refresh.stop();
   }
 
   /** `shownBefore`: what a refresh emptied the list of, brought back if the reload fails. */
@@ -135,14 +135,11 @@ export class MyWishlistPage implements OnInit, OnDestroy {
   }
 
   doRefresh(event: Event): void {
-    const refresher = event.target as HTMLIonRefresherElement | null;
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => {
+    this.refresh.pulled(event, () => {
       const shownBefore = this.my_wishlist();
       this.my_wishlist.set([]);
       this.getMyWishlist(shownBefore);
-      void refresher?.complete();
-    }, REFRESH_DELAY_MS);
+    });
   }
 
   openProductPage(id: unknown): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { accountHarness } from '../account.fake';
-import { OrderDetailPage, SUPPORT_CALL, SUPPORT_MAIL } from './order-detail';
+import { SUPPORT_CALL, SUPPORT_MAIL } from '../support-links';
+import { OrderDetailPage } from './order-detail';
 
 const ORDER = {
   id: 7,

@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Nav } from '../../../app/nav';
-import { environment } from '../../../environments/environment';
 import { AppEvents } from '../../../providers/app-events';
 import type { Order, OrderItem } from '../../../providers/records';
 import {
@@ -21,10 +20,7 @@ import {
   reviewDetailsOf,
   shown,
 } from '../my-orders/order-rules';
-
-/** The shop's support addresses, from the settings alone, never from a server record. */
-export const SUPPORT_MAIL = `mailto:${environment.contactEmail}`;
-export const SUPPORT_CALL = `tel:${environment.supportPhone.replace(/\s+/g, '')}`;
+import { SUPPORT_CALL, SUPPORT_MAIL } from '../support-links';
 
 /** One order in full, as the order list received it; it asks the server for nothing. */
 @Component({
