@@ -21,12 +21,25 @@ export class FakeNav {
 
   attach(): void {}
 
+  private readonly listeners = new Set<() => void>();
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Tells the listeners the stack moved, as Ionic's stack does after each transition. */
+  private moved(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
   /** The moves asked to go at once, with no transition. */
   readonly movedAtOnce: string[] = [];
 
   async push(name: PageName, params?: NavParams, options?: MoveOptions): Promise<void> {
     if (options?.animated === false) this.movedAtOnce.push(`push ${name}`);
     this.stack.push({ id: name, params });
+    this.moved();
   }
 
   async present<T = unknown>(
@@ -44,19 +57,23 @@ export class FakeNav {
 
   async setRoot(id: PageId, params?: NavParams): Promise<void> {
     this.stack = [{ id, params }];
+    this.moved();
   }
 
   async setPages(pages: readonly FakeView[]): Promise<void> {
     this.stack = pages.map(({ id, params }) => ({ id, params }));
+    this.moved();
   }
 
   async pop(): Promise<void> {
     if (this.stack.length > 1) this.stack.pop();
+    this.moved();
   }
 
   async removeIndex(start: number, count: number, options?: MoveOptions): Promise<void> {
     if (options?.animated === false) this.movedAtOnce.push(`remove ${start}`);
     this.stack.splice(start, count);
+    this.moved();
   }
 
   async indexOf(id: PageId): Promise<number> {

@@ -1,9 +1,152 @@
-import { Component } from '@angular/core';
-import { PageStubComponent } from '../../../components/page-stub/page-stub';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+  type OnInit,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
+import { Nav } from '../../../app/nav';
+import { DevicePlatform } from '../../../platform/device-platform';
+import { toastReplyMessage } from '../../../providers/reply-message';
+import { ToastProvider } from '../../../providers/toast';
+import { UserProvider } from '../../../providers/user';
+import { flagEqualsOne } from '../../../shared/flags';
+import { emptyFormErrors, formErrorTexts } from '../../../shared/form-errors';
+import { TextForm, type TextFieldSpec } from '../../../shared/text-form';
+import {
+  CONTEST_FIELDS,
+  EMPTY_MODEL,
+  basicFormvalidationMessages,
+  contestBody,
+  contestModel,
+  contestTitle,
+  type ContestField,
+  type ContestModel,
+} from './contest-fields';
 
+/** The contest entry, pre-filled from the account; the registered number is the account's own. */
 @Component({
   selector: 'page-slogan-form',
-  imports: [PageStubComponent],
-  template: `<app-page-stub title="Slogan Form" />`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './slogan-form.html',
+  styleUrl: './slogan-form.scss',
 })
-export class SloganFormPage {}
+export class SloganFormPage implements OnInit {
+  private readonly user = inject(UserProvider);
+  private readonly toast = inject(ToastProvider);
+  private readonly nav = inject(Nav);
+
+  protected readonly fields = CONTEST_FIELDS;
+  protected readonly android = inject(DevicePlatform).isAndroid();
+
+  readonly title = signal('');
+  readonly basic = signal<ContestModel>(EMPTY_MODEL);
+  BasicForm!: TextForm<ContestField>;
+  readonly basicFormvalidationMessages = basicFormvalidationMessages;
+  readonly basicFormformErrors = signal(emptyFormErrors(basicFormvalidationMessages));
+  /** Fields the customer has left once: on Android an invalid one is outlined. */
+  protected readonly left = signal<ReadonlySet<ContestField>>(new Set());
+  /** An entry on its way: a second tap would send it twice. */
+  readonly submitting = signal(false);
+
+  private gone = false;
+
+  constructor() {
+    // Ionic's own elements, fed by hand: their Angular wrappers would bring the forms bridge
+    // into the app's first download.
+    defineIonInput();
+    defineIonTextarea();
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
+
+  ngOnInit(): void {
+    this.getBasicInfo();
+    this.buildForm();
+  }
+
+  getBasicInfo(): void {
+    this.toast.showLoading();
+    this.user.contestDetail().subscribe({
+      next: (reply) => {
+        this.toast.dismissLoading();
+        const model = contestModel(reply?.data);
+        if (!model) return;
+        this.title.set(contestTitle(reply?.data));
+        this.basic.set(model);
+        for (const field of this.fields) this.BasicForm.set(field.name, model[field.name]);
+        this.basicFormValueChanged();
+      },
+      error: (error: unknown) => {
+        console.error('contest pre-fill', typeof error === 'string' ? error : 'failed');
+        this.toast.dismissLoading();
+      },
+      complete: () => this.toast.dismissLoading(),
+    });
+  }
+
+  buildForm(): void {
+    const specs = {} as Record<ContestField, TextFieldSpec>;
+    const model = this.basic();
+    for (const field of this.fields) specs[field.name] = { ...field, initial: model[field.name] };
+    this.BasicForm = new TextForm(specs);
+    this.basicFormValueChanged();
+  }
+
+  basicFormValueChanged(): void {
+    if (!this.BasicForm) return;
+    this.basicFormformErrors.set(
+      formErrorTexts(this.BasicForm, basicFormvalidationMessages, this.basicFormformErrors()),
+    );
+  }
+
+  /** A keystroke or the clear button, written into the model and the form alike. */
+  protected edit(name: ContestField, event: Event): void {
+    const field = this.fields.find((candidate) => candidate.name === name);
+    if (!field || field.readonly) return;
+    const raw = (event.target as HTMLIonInputElement | null)?.value;
+    const value = raw === null || raw === undefined ? '' : String(raw);
+    this.basic.update((model) => ({ ...model, [name]: value }));
+    this.BasicForm.edit(name, value);
+    this.basicFormValueChanged();
+  }
+
+  protected leave(name: ContestField): void {
+    this.left.update((left) => new Set(left).add(name));
+  }
+
+  protected outlined(name: ContestField): boolean {
+    return this.android && this.left().has(name) && this.BasicForm.controls[name].errors !== null;
+  }
+
+  submitBasicInfo(): void {
+    if (this.submitting() || !this.BasicForm.valid()) return;
+    this.submitting.set(true);
+    this.toast.showLoading();
+    this.user.contestSubmit(contestBody(this.basic())).subscribe({
+      next: (reply) => {
+        toastReplyMessage(this.toast, reply?.message);
+        if (flagEqualsOne(reply?.status) && !this.gone) void this.nav.push('SloganThankyouPage');
+      },
+      error: (error: unknown) => {
+        console.error('contest entry', typeof error === 'string' ? error : 'failed');
+        this.submitting.set(false);
+        this.toast.dismissLoading();
+      },
+      complete: () => {
+        this.submitting.set(false);
+        this.toast.dismissLoading();
+      },
+    });
+  }
+}
