@@ -92,9 +92,4 @@ export class WelcomePopupPage implements OnDestroy {
   private setAside(aside: boolean): void {
     this.host.closest('ion-modal')?.classList.toggle(STEPPED_ASIDE, aside);
   }
-
-  /** For tests: whether the pop-up is out of sight for a page opened from it. */
-  get steppedAside(): boolean {
-    return this.openedAt !== undefined;
-  }
 }

@@ -84,6 +84,8 @@ export class SloganFormPage implements OnInit {
         if (!model) return;
         this.title.set(contestTitle(reply?.data));
         this.basic.set(model);
+        // The controls follow the model without counting as edited; a form built later starts from it.
+        if (!this.BasicForm) return;
         for (const field of this.fields) this.BasicForm.set(field.name, model[field.name]);
         this.basicFormValueChanged();
       },
