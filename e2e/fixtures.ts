@@ -124,6 +124,14 @@ export async function readStore(page: Page, key: string): Promise<unknown> {
   );
 }
 
+/** The storefront's welcome pop-up marked as seen, for tests about what opens instead. */
+export async function seenPopup(page: Page, shopUrl: string): Promise<Record<string, unknown>> {
+  const reply = await page.request.get(`${shopUrl}/api/ask/home-default`);
+  const id = ((await reply.json()) as { data?: { popup_notification?: { id?: unknown } } }).data
+    ?.popup_notification?.id;
+  return id === undefined ? {} : { welcome_popup: [{ id }] };
+}
+
 /** A customer who has seen the walkthrough and the first-run prompt. */
 export async function seedReturningVisitor(
   page: Page,

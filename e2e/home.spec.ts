@@ -7,22 +7,15 @@ import {
   readStore,
   seedReturningVisitor,
   seedStore,
+  seenPopup,
   test,
   visiblePage,
 } from './fixtures';
 import type { ShopControl } from './shop';
 import { reveal, scriptFirstBlock } from './storefront';
 
-/** The stand-in's own welcome pop-up, marked as shown, so it does not cover the storefront. */
-async function seenPopup(shop: ShopControl, page: Page): Promise<Record<string, unknown>> {
-  const reply = await page.request.get(`${shop.url}/api/ask/home-default`);
-  const id = ((await reply.json()) as { data?: { popup_notification?: { id?: unknown } } }).data
-    ?.popup_notification?.id;
-  return id === undefined ? {} : { welcome_popup: [{ id }] };
-}
-
 async function openHome(page: Page, shop: ShopControl, extra: Record<string, unknown> = {}) {
-  await seedReturningVisitor(page, { ...(await seenPopup(shop, page)), ...extra });
+  await seedReturningVisitor(page, { ...(await seenPopup(page, shop.url)), ...extra });
   await page.goto('/');
   const home = visiblePage(page, 'page-home');
   await expect(home).toBeVisible();
@@ -310,7 +303,7 @@ test.describe('loading', () => {
 
 test.describe('pop-ups', () => {
   test('a visitor past the walkthrough is offered registration once', async ({ page, shop }) => {
-    await seedStore(page, { introShown: true, ...(await seenPopup(shop, page)) });
+    await seedStore(page, { introShown: true, ...(await seenPopup(page, shop.url)) });
     await page.goto('/');
     const modal = page.locator('ion-modal');
     await expect(modal.locator('page-register')).toBeVisible();

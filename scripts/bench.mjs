@@ -16,6 +16,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { BUILD_ENV } from './build.mjs';
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -37,7 +38,11 @@ const CHROME_FLAGS = [
 ];
 
 function build(args) {
-  const result = spawnSync('npx', ['ng', 'build', ...args], { cwd: ROOT, stdio: 'inherit' });
+  const result = spawnSync('npx', ['ng', 'build', ...args], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: BUILD_ENV,
+  });
   if (result.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
 }
 

@@ -61,7 +61,7 @@ if (existsSync('shop-server/vitest.config.ts')) {
     vitestCounts,
   );
 }
-const built = await check('production build', 'npx', ['ng', 'build']);
+const built = await check('production build', 'node', ['scripts/build.mjs']);
 
 console.log('\n== browser tests');
 const chromium = findChromium();

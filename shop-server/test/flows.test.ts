@@ -145,6 +145,43 @@ describe('registration', () => {
       (await h.call('GET', 'user-details', undefined, reg['access_token'] as string)).status,
     ).toBe(200);
   });
+
+  it('a number confirmed as a guest brings the phone cart and the guest server cart along', async () => {
+    const reg = await body('POST', 'register', {
+      email: 'guest.cart@example.com',
+      mobile_no: GUEST_NUMBER,
+      password: 'Fresh@2025',
+      action: 'LOGIN_INFO',
+      referral_code: '',
+      guest_details: [
+        { product_id: 7, qty: 2 },
+        { product_id: 28, qty: 3 },
+      ],
+    });
+    expect(reg['is_mobile_verified']).toBe(1);
+    expect(await cartOf(reg['access_token'] as string)).toEqual([
+      [7, 2],
+      [28, 3],
+    ]);
+  });
+
+  it('a number still to confirm ignores the cart: the verification brings it', async () => {
+    const reg = await body('POST', 'register', {
+      email: 'later@example.com',
+      mobile_no: '9876500052',
+      password: 'Fresh@2025',
+      action: 'LOGIN_INFO',
+      referral_code: '',
+      guest_details: 'not a cart',
+    });
+    const signedIn = await body('POST', 'validateEmailSms', {
+      otp: await h.otp('9876500052'),
+      action: 'sms',
+      user_id: reg['user_id'],
+      guest_details: [{ product_id: 7, qty: 1 }],
+    });
+    expect(await cartOf(signedIn['access_token'] as string)).toEqual([[7, 1]]);
+  });
 });
 
 describe('the guest road', () => {

@@ -1,4 +1,4 @@
-import type { ModalOptions, MoveOptions, NavParams, PageId } from './nav';
+import type { ModalOptions, NavParams, PageId } from './nav';
 import { HOME_PAGE_ID } from './nav';
 import type { PageName } from './page-registry';
 
@@ -33,11 +33,7 @@ export class FakeNav {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** The moves asked to go at once, with no transition. */
-  readonly movedAtOnce: string[] = [];
-
-  async push(name: PageName, params?: NavParams, options?: MoveOptions): Promise<void> {
-    if (options?.animated === false) this.movedAtOnce.push(`push ${name}`);
+  async push(name: PageName, params?: NavParams): Promise<void> {
     this.stack.push({ id: name, params });
     this.moved();
   }
@@ -70,8 +66,7 @@ export class FakeNav {
     this.moved();
   }
 
-  async removeIndex(start: number, count: number, options?: MoveOptions): Promise<void> {
-    if (options?.animated === false) this.movedAtOnce.push(`remove ${start}`);
+  async removeIndex(start: number, count: number): Promise<void> {
     this.stack.splice(start, count);
     this.moved();
   }

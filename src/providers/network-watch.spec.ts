@@ -51,8 +51,6 @@ describe('the network watch', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(nav.ids()).toEqual(['HomePage']);
     expect(internet.current_page).toBe('');
-    // Offline no transition could be fetched: the cover comes and goes at once.
-    expect(nav.movedAtOnce).toEqual(['push NoInternetPage', 'remove 1']);
   });
 
   it.each<{ type: ConnectionKind; left: boolean }>([
@@ -71,6 +69,17 @@ describe('the network watch', () => {
     expect(nav.ids()).toEqual(left ? ['HomePage'] : ['HomePage', 'NoInternetPage']);
     expect(internet.current_page).toBe(left ? '' : 'NoInternetPage');
     expect(notices).toEqual([false, true]);
+  });
+
+  it('covers and uncovers the app without a transition, whose code may not load offline', async () => {
+    const push = vi.spyOn(nav, 'push');
+    const remove = vi.spyOn(nav, 'removeIndex');
+    network.disconnect();
+    await settle();
+    network.connect('wifi');
+    await vi.advanceTimersByTimeAsync(RECONNECT_SETTLE_MS);
+    expect(push).toHaveBeenCalledWith('NoInternetPage', undefined, { animated: false });
+    expect(remove).toHaveBeenCalledWith(1, 1, { animated: false });
   });
 
   it('keeps the page when the network goes again within the 2000 ms', async () => {

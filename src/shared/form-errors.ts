@@ -23,12 +23,24 @@ export interface ValidationMessage {
   readonly message: string;
 }
 
-/** Each field's messages, in the order its validators are declared. */
+/** Each field's messages; they are read in the order of `VALIDATOR_ORDER`, whatever order they are listed in. */
 export type ValidationMessages<F extends string> = Readonly<
   Record<F, readonly ValidationMessage[]>
 >;
 
 export type FormErrors<F extends string> = Record<F, string>;
+
+/**
+ * The order in which a field's failures are told. A pattern failure always comes last: the
+ * input's own digits check and the form's pattern share the key, so it is told once. Keys not
+ * named here follow, in the order their messages are listed.
+ */
+export const VALIDATOR_ORDER: readonly string[] = ['required', 'minlength', 'maxlength', 'pattern'];
+
+function rank(type: string): number {
+  const index = VALIDATOR_ORDER.indexOf(type);
+  return index === -1 ? VALIDATOR_ORDER.length : index;
+}
 
 /** The error texts of a form nobody has edited yet: all empty. */
 export function emptyFormErrors<F extends string>(messages: ValidationMessages<F>): FormErrors<F> {
@@ -40,7 +52,7 @@ export function emptyFormErrors<F extends string>(messages: ValidationMessages<F
 /**
  * The texts after a change. Before the customer's first edit the texts stay as they are, so no
  * error shows on a fresh form. After it, each field that was itself edited and is invalid reads
- * the messages of its failing validators in declared order, each followed by one blank; every
+ * the messages of its failing validators in `VALIDATOR_ORDER`, each followed by one blank; every
  * other field reads empty, however invalid, so typing in one field never flags another.
  */
 export function formErrorTexts<F extends string>(
@@ -54,7 +66,8 @@ export function formErrorTexts<F extends string>(
     const control = form.controls[field];
     const errors = control?.dirty ? control.errors : null;
     texts[field] = errors
-      ? messages[field]
+      ? [...messages[field]]
+          .sort((a, b) => rank(a.type) - rank(b.type))
           .filter(({ type }) => type in errors)
           .map(({ message }) => `${message} `)
           .join('')

@@ -112,3 +112,26 @@ export function wholePattern(pattern: RegExp): TextValidator {
       : null;
   };
 }
+
+/** Mobile numbers, one-time passwords and pincodes: one or more digits and nothing else. */
+export const DIGITS_ONLY = /^[0-9]+$/;
+
+/** The numeric keypad's own check: digits or nothing (the empty field is `required`'s to judge). */
+export const DIGITS_INPUT = /^[0-9]*$/;
+
+/** First and last names: a Latin letter, then at least one more letter or blank. */
+export const NAME_PATTERN = /^[a-zA-Z][a-zA-Z ]+$/;
+
+/**
+ * One or more allowed characters, the at sign, then dot-separated labels of letters, digits and
+ * inner hyphens, any case. A dot after the at sign is not needed; a label never starts or ends
+ * with a hyphen.
+ */
+export const EMAIL_PATTERN =
+  /^[a-z0-9!#$%&'*+/=?^_`{|}~.-]+@[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/i;
+
+/**
+ * The digits check a numeric field carries beside the form's own validators. It fails under the
+ * same key as a form pattern, so both failing still tell "Invalid Number" once.
+ */
+export const digitsInput: TextValidator = wholePattern(DIGITS_INPUT);

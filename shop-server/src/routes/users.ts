@@ -95,10 +95,19 @@ export function registerUserRoutes(app: FastifyInstance, shop: Shop): void {
     if (referral && !referrer) return { status: 0, message: 'This referral code is not valid.' };
     for (const [id, u] of shop.users)
       if (!u.verified && (u.mobile === mobile || u.email === email)) shop.users.delete(id);
-    const user = newUser(shop, email, mobile, password, referrer?.id ?? null);
     const guest = shop.guestByMobile(mobile);
+    // Read only where it is used: on the other road the verification brings the cart again.
+    const phoneCart = guest?.verified
+      ? readGuestCart(shop, body['guest_details'], 'guest_details')
+      : [];
+    const user = newUser(shop, email, mobile, password, referrer?.id ?? null);
     if (guest?.verified) {
-      // The number was confirmed on the guest road already: no second one-time password.
+      // The number was confirmed on the guest road already: no second one-time password. No
+      // later request of this road carries the phone's cart, so it joins the account now,
+      // together with what the guest kept in the server cart.
+      const cart = shop.cartOf(`u:${user.id}`);
+      mergeInto(cart, phoneCart);
+      mergeInto(cart, shop.cartOf(`g:${mobile}`).lines);
       activate(shop, user);
       return {
         status: 1,

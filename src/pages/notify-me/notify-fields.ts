@@ -1,6 +1,8 @@
 import type { AutocompleteTypes } from '@ionic/core';
 import type { ValidationMessages } from '../../shared/form-errors';
 import {
+  DIGITS_ONLY,
+  EMAIL_PATTERN,
   maxLength,
   minLength,
   required,
@@ -12,16 +14,6 @@ import {
 export type NotifyField = 'mobile_no' | 'email' | 'username';
 
 export type NotifyContactValues = Record<NotifyField, string | null>;
-
-/**
- * One or more allowed characters, the at sign, then dot-separated labels of letters, digits and
- * inner hyphens, any case. A dot after the at sign is not needed; a label never starts or ends
- * with a hyphen.
- */
-export const EMAIL_PATTERN =
-  /^[a-z0-9!#$%&'*+/=?^_`{|}~.-]+@[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/i;
-
-export const DIGITS_ONLY = /^[0-9]+$/;
 
 export interface NotifyFieldSpec extends TextFieldSpec {
   readonly name: NotifyField;

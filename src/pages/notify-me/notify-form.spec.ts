@@ -153,7 +153,7 @@ describe.each(pages)('$name', ({ page, notify, path, body }) => {
     await screen.http.settle();
     expect(screen.toast.log).toEqual(['loading', 'loaded']);
     expect(screen.nav.dismissed).toEqual([]);
-    expect(screen.fixture.componentInstance.NotifymerForm.getRawValue()).toEqual({
+    expect(screen.fixture.componentInstance.NotifymerForm.values()).toEqual({
       mobile_no: '9876543210',
       email: 'asha@example.in',
       username: ' Asha ',

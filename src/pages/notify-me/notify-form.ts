@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,8 +15,8 @@ import { FestiveSaleProvider } from '../../providers/festive-sale';
 import type { MessageReply } from '../../providers/records';
 import { toastReplyMessage } from '../../providers/reply-message';
 import { ToastProvider } from '../../providers/toast';
-import { emptyFormErrors, formErrorTexts } from '../../shared/form-errors';
-import { TextForm, type TextFieldSpec } from '../../shared/text-form';
+import { CheckedForm } from '../../shared/checked-form';
+import type { TextFieldSpec } from '../../shared/text-form';
 import {
   NOTIFY_FIELDS,
   NotifymerFormvalidationMessages,
@@ -48,8 +48,8 @@ export abstract class NotifyForm {
 
   protected readonly fields = NOTIFY_FIELDS;
   readonly NotifymerFormvalidationMessages = NotifymerFormvalidationMessages;
-  readonly NotifymerFormErrors = signal(emptyFormErrors(NotifymerFormvalidationMessages));
-  NotifymerForm!: TextForm<NotifyField>;
+  NotifymerForm!: CheckedForm<NotifyField>;
+  NotifymerFormErrors!: CheckedForm<NotifyField>['errors'];
 
   /** A request is out: a second press would only ask the same reminder again. */
   private sending = false;
@@ -70,32 +70,20 @@ export abstract class NotifyForm {
   buildForm(): void {
     const specs = {} as Record<NotifyField, TextFieldSpec>;
     for (const field of this.fields) specs[field.name] = field;
-    this.NotifymerForm = new TextForm(specs);
-    this.notifymeValueChanged();
+    this.NotifymerForm = new CheckedForm(specs, NotifymerFormvalidationMessages);
+    this.NotifymerFormErrors = this.NotifymerForm.errors;
   }
 
   /** A keystroke or the clear button: the field counts as edited from now on. */
   protected edit(name: NotifyField, event: Event): void {
-    const value = (event.target as HTMLIonInputElement | null)?.value;
-    this.NotifymerForm.edit(name, value === null || value === undefined ? '' : String(value));
-    this.notifymeValueChanged();
-  }
-
-  notifymeValueChanged(): void {
-    this.NotifymerFormErrors.set(
-      formErrorTexts(
-        this.NotifymerForm,
-        NotifymerFormvalidationMessages,
-        this.NotifymerFormErrors(),
-      ),
-    );
+    this.NotifymerForm.edit(name, (event.target as HTMLIonInputElement | null)?.value);
   }
 
   doNotifyme(): void {
     if (this.sending || !this.NotifymerForm.valid()) return;
     this.sending = true;
     this.toast.showLoading();
-    this.send(this.NotifymerForm.getRawValue()).subscribe({
+    this.send(this.NotifymerForm.values()).subscribe({
       next: (reply) => toastReplyMessage(this.toast, reply?.message),
       error: (error: unknown) => {
         // The entries stay, so the visitor can simply press again.

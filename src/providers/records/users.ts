@@ -12,6 +12,11 @@ export interface CredentialsBody {
   password: string;
   action: 'LOGIN_INFO';
   referral_code: string;
+  /**
+   * Our extension: a number already confirmed as a guest signs in at this step, and no later
+   * request of that road carries the visitor's cart.
+   */
+  guest_details?: GuestDetails;
 }
 
 /** Registration, second step. */

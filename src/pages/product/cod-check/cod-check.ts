@@ -26,14 +26,12 @@ import { LocalStore } from '../../../providers/local-store';
 import { ProductProvider } from '../../../providers/product';
 import { toastReplyMessage } from '../../../providers/reply-message';
 import { ToastProvider } from '../../../providers/toast';
-import { emptyFormErrors, formErrorTexts } from '../../../shared/form-errors';
+import { CheckedForm } from '../../../shared/checked-form';
 import { suggestionFeed } from '../../../shared/suggestion-feed';
-import { TextForm } from '../../../shared/text-form';
 import {
   PINCODE_FIELD,
   PINCODE_MESSAGES,
   codVerdict,
-  fieldText,
   suggestionRows,
   type CodCheckResult,
   type PincodeField,
@@ -69,9 +67,9 @@ export class CodCheckPage {
   private readonly productservice = inject(ProductProvider);
 
   readonly validationMessages = PINCODE_MESSAGES;
-  readonly formErrors = signal(emptyFormErrors(PINCODE_MESSAGES));
-  SearchForm!: TextForm<PincodeField>;
-  readonly searchTerm = computed(() => this.SearchForm.getRawValue().searchTerm ?? '');
+  SearchForm!: CheckedForm<PincodeField>;
+  formErrors!: CheckedForm<PincodeField>['errors'];
+  readonly searchTerm = computed(() => this.SearchForm.value('searchTerm') ?? '');
   readonly searchShow = signal(true);
   /** The latest list the suggestion feed delivered. */
   readonly suggestions = signal<string[]>([]);
@@ -95,18 +93,13 @@ export class CodCheckPage {
   }
 
   buildForm(): void {
-    this.SearchForm = new TextForm({ searchTerm: PINCODE_FIELD });
-    this.onValueChanged();
-  }
-
-  onValueChanged(): void {
-    this.formErrors.set(formErrorTexts(this.SearchForm, PINCODE_MESSAGES, this.formErrors()));
+    this.SearchForm = new CheckedForm({ searchTerm: PINCODE_FIELD }, PINCODE_MESSAGES);
+    this.formErrors = this.SearchForm.errors;
   }
 
   /** A keystroke or the clear control. */
   protected edit(event: Event): void {
-    this.SearchForm.edit('searchTerm', fieldText((event.target as HTMLIonInputElement)?.value));
-    this.onValueChanged();
+    this.SearchForm.edit('searchTerm', (event.target as HTMLIonInputElement)?.value);
   }
 
   /** Every key release: the text goes to the suggestions, which show again after a choice. */
@@ -117,8 +110,7 @@ export class CodCheckPage {
   }
 
   itemTap(text: string): void {
-    this.SearchForm.set('searchTerm', text);
-    this.onValueChanged();
+    this.SearchForm.write('searchTerm', text);
     this.searchShow.set(false);
     this.endFeed();
   }

@@ -1,6 +1,7 @@
 import { isFlagSet } from '../../../shared/flags';
 import type { ValidationMessages } from '../../../shared/form-errors';
 import {
+  DIGITS_ONLY,
   maxLength,
   minLength,
   required,
@@ -13,7 +14,7 @@ export type PincodeField = 'searchTerm';
 /** Six digits; the field starts empty. Validators in the order their messages are listed. */
 export const PINCODE_FIELD: TextFieldSpec = {
   initial: '',
-  validators: [required, minLength(6), maxLength(6), wholePattern(/^[0-9]+$/)],
+  validators: [required, minLength(6), maxLength(6), wholePattern(DIGITS_ONLY)],
 };
 
 export const PINCODE_MESSAGES: ValidationMessages<PincodeField> = {
@@ -52,9 +53,4 @@ export interface CodCheckResult {
 
 export function codVerdict(status: unknown): CodVerdict {
   return isFlagSet(status) ? 'Available' : 'Not Available';
-}
-
-/** The text an Ionic field holds; it reports a number or nothing for some keyboards. */
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }

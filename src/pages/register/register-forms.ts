@@ -1,0 +1,150 @@
+import type { ValidationMessages } from '../../shared/form-errors';
+import {
+  DIGITS_ONLY,
+  EMAIL_PATTERN,
+  NAME_PATTERN,
+  digitsInput,
+  maxLength,
+  minLength,
+  required,
+  wholePattern,
+  type TextFieldSpec,
+} from '../../shared/text-form';
+
+/*
+ * The sign-in page's seven forms: each field with its start value and its validators, and the
+ * messages of the fields that show an error text. Fields the server needs but nobody types
+ * (`action`, `user_id`) are the page's, not the forms'.
+ */
+
+const digits = wholePattern(DIGITS_ONLY);
+const name = wholePattern(NAME_PATTERN);
+
+export type RegisterField = 'email' | 'mobile_no' | 'password' | 'referral_code';
+export const RegisterFields: Record<RegisterField, TextFieldSpec> = {
+  email: { initial: '', validators: [required, wholePattern(EMAIL_PATTERN)] },
+  mobile_no: { initial: null, validators: [required, minLength(10), maxLength(12), digits] },
+  password: { initial: '', validators: [required, minLength(8), maxLength(20)] },
+  referral_code: { initial: '', validators: [] },
+};
+export const registerFormvalidationMessages: ValidationMessages<
+  Exclude<RegisterField, 'referral_code'>
+> = {
+  email: [
+    { type: 'required', message: 'Email is required.' },
+    { type: 'pattern', message: 'Email is not valid' },
+  ],
+  password: [
+    { type: 'required', message: 'Password is required.' },
+    { type: 'minlength', message: 'Min Length is 8' },
+    { type: 'maxlength', message: 'Max Length is 20' },
+  ],
+  mobile_no: [
+    { type: 'required', message: 'Mobile Number is required.' },
+    { type: 'minlength', message: 'Min Length is 10' },
+    { type: 'maxlength', message: 'Max Length is 12' },
+    { type: 'pattern', message: 'Invalid Number' },
+  ],
+};
+
+const OTP_MESSAGES = [
+  { type: 'required', message: 'OTP is required.' },
+  { type: 'minlength', message: 'OTP Length is 6' },
+  { type: 'maxlength', message: 'OTP Length is 6' },
+  { type: 'pattern', message: 'Invalid Number' },
+];
+const OTP_FIELD: TextFieldSpec = {
+  initial: null,
+  validators: [required, minLength(6), maxLength(6), digits, digitsInput],
+};
+
+export type OtpField = 'otp';
+export const OTPFields: Record<OtpField, TextFieldSpec> = { otp: OTP_FIELD };
+export const OTPFormvalidationMessages: ValidationMessages<OtpField> = { otp: OTP_MESSAGES };
+
+export type BasicField =
+  | 'first_name'
+  | 'last_name'
+  | 'address1'
+  | 'address2'
+  | 'state_id'
+  | 'city_id'
+  | 'postcode'
+  | 'landmark'
+  | 'gstin';
+export const BasicFields: Record<BasicField, TextFieldSpec> = {
+  first_name: { initial: '', validators: [required, name] },
+  last_name: { initial: '', validators: [required, name] },
+  address1: { initial: '', validators: [required] },
+  address2: { initial: '', validators: [required] },
+  state_id: { initial: '', validators: [required] },
+  city_id: { initial: '', validators: [required] },
+  postcode: {
+    initial: null,
+    validators: [required, minLength(6), maxLength(6), digits, digitsInput],
+  },
+  landmark: { initial: '', validators: [] },
+  gstin: { initial: '', validators: [] },
+};
+export const basicFormvalidationMessages: ValidationMessages<
+  Exclude<BasicField, 'landmark' | 'gstin'>
+> = {
+  first_name: [
+    { type: 'required', message: 'First Name is required.' },
+    { type: 'pattern', message: 'Only alphabets allowed' },
+  ],
+  last_name: [
+    { type: 'required', message: 'Last Name is required.' },
+    { type: 'pattern', message: 'Only alphabets allowed' },
+  ],
+  address1: [{ type: 'required', message: 'Door No & Street is required.' }],
+  address2: [{ type: 'required', message: 'Area (or) Locality is required.' }],
+  state_id: [{ type: 'required', message: 'State is required.' }],
+  city_id: [{ type: 'required', message: 'City is required.' }],
+  postcode: [
+    { type: 'required', message: 'Pincode is required.' },
+    { type: 'minlength', message: 'Min Length is 6' },
+    { type: 'maxlength', message: 'Max Length is 6' },
+    { type: 'pattern', message: 'Invalid Number' },
+  ],
+};
+
+export type LoginField = 'email' | 'password';
+export const LoginFields: Record<LoginField, TextFieldSpec> = {
+  email: { initial: '', validators: [required] },
+  password: { initial: '', validators: [required] },
+};
+export const loginformvalidationMessages: ValidationMessages<LoginField> = {
+  email: [{ type: 'required', message: 'Email/Mobile Number is required.' }],
+  password: [{ type: 'required', message: 'Password is required.' }],
+};
+
+export type ForgotField = 'email_mobile_no';
+export const ForgotFields: Record<ForgotField, TextFieldSpec> = {
+  // No length check: any run of digits may be a registered number.
+  email_mobile_no: { initial: null, validators: [required, digitsInput] },
+};
+export const forgotPasswordvalidationMessages: ValidationMessages<ForgotField> = {
+  email_mobile_no: [
+    { type: 'required', message: 'Mobile Number is required.' },
+    { type: 'pattern', message: 'Invalid Number' },
+  ],
+};
+
+export type ForgotOtpField = 'secret_code';
+export const ForgotOTPFields: Record<ForgotOtpField, TextFieldSpec> = { secret_code: OTP_FIELD };
+export const forgotOTPvalidationMessages: ValidationMessages<ForgotOtpField> = {
+  secret_code: OTP_MESSAGES,
+};
+
+export type ResetField = 'password';
+export const ResetPasswordFields: Record<ResetField, TextFieldSpec> = {
+  password: { initial: '', validators: [required, minLength(8), maxLength(20)] },
+};
+export const resetPasswordvalidationMessages: ValidationMessages<ResetField> = {
+  password: [
+    { type: 'required', message: 'Password is required.' },
+    { type: 'minlength', message: 'Min Length is 8' },
+    { type: 'maxlength', message: 'Max Length is 20' },
+  ],
+};
