@@ -1,7 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadHtmlSanitizer } from '../../shared/sanitize';
 import { accountHarness, answer, fail } from '../my-profile/account.fake';
 import { ReferEarnPage } from './refer-earn';
 
+// Pages get the sanitiser from `Nav` as they open; here it is loaded by hand.
+beforeAll(() => loadHtmlSanitizer());
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 
 const text = (element: HTMLElement, selector: string) =>
@@ -35,10 +38,13 @@ describe('the referral earnings page', () => {
     const received = element.querySelector('.received .message')!;
     expect(received.querySelector('b')?.textContent).toBe('Asha');
     expect(received.innerHTML).not.toMatch(/script|onerror/);
-    expect(element.querySelector('.received img')?.getAttribute('alt')).toBe('Gift');
+    const icon = (segment: string) => element.querySelector(`.${segment} .row img`);
+    expect(icon('received')?.getAttribute('src')).toBe('assets/imgs/icons/rupee_symbol.svg');
+    expect(icon('received')?.getAttribute('alt')).toBe('Gift');
     page.rewardpoints.set('redeemed');
     redraw();
     expect(text(element, '.redeemed .message')).toBe('used');
+    expect(icon('redeemed')?.getAttribute('src')).toBe('assets/imgs/icons/redeem_symbol.svg');
     expect(element.querySelector('.redeemed a')?.getAttribute('href') ?? '').not.toMatch(
       /javascript/,
     );

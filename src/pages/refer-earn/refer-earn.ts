@@ -20,6 +20,15 @@ import {
 
 export type EarningsSegment = 'received' | 'redeemed';
 
+/** Each segment's icon and the row it shows while it has no message. */
+const SEGMENTS = {
+  received: { icon: 'assets/imgs/icons/rupee_symbol.svg', none: "You don't have any referral..." },
+  redeemed: {
+    icon: 'assets/imgs/icons/redeem_symbol.svg',
+    none: 'You have not used your referral yet..',
+  },
+} as const;
+
 /** What the member earned and spent through referrals, and the shop's words on each. */
 @Component({
   selector: 'page-refer-earn',
@@ -43,6 +52,11 @@ export class ReferEarnPage implements OnInit {
 
   readonly rewardpoints = signal<EarningsSegment>('received');
   readonly summary = signal<ReferralSummary>(ZERO_SUMMARY);
+  protected readonly segment = computed(() => {
+    const chosen = this.rewardpoints();
+    const { receives_msg, redeemd_msg } = this.summary();
+    return { ...SEGMENTS[chosen], messages: chosen === 'received' ? receives_msg : redeemd_msg };
+  });
   protected readonly remaining = computed(() =>
     remainingAmount(this.summary().total_points, this.summary().redeem_points),
   );

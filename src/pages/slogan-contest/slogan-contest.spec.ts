@@ -13,9 +13,13 @@ describe('the contest invitation', () => {
     const h = accountHarness({}, kind);
     const { element } = h.open(SloganContestPage);
     expect(element.querySelectorAll('ion-header')).toHaveLength(bars);
-    expect(element.querySelector('h1')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
-      'Share your experience with us and win exiting prizes',
-    );
+    const invitation = element.querySelector('h1')!;
+    expect(
+      invitation.innerHTML
+        .replace(/ _ngcontent-[\w-]+=""/g, '')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    ).toBe('Share your <b>experience</b><br>with us and <b>win</b> exiting prizes');
   });
 
   it('a member goes straight to the form', async () => {

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { CheckedForm } from '../../../shared/checked-form';
 import { flagEqualsOne } from '../../../shared/flags';
-import { emptyFormErrors, formErrorTexts } from '../../../shared/form-errors';
-import { TextForm, type TextFieldSpec } from '../../../shared/text-form';
+import { emptyFormErrors } from '../../../shared/form-errors';
 import {
-  CONTEST_FIELDS,
+  EMPTY_MODEL,
   basicFormvalidationMessages,
   contestBody,
+  contestFieldSpecs,
   contestModel,
   type ContestField,
 } from './contest-fields';
@@ -18,18 +19,21 @@ const FULL = {
   description: 'Phones that get you.',
 };
 
+/** The form as the page builds it, then filled by a pre-fill that counts as no edit. */
 function prefilled(values: Partial<Record<ContestField, string>> = FULL) {
-  const specs = {} as Record<ContestField, TextFieldSpec>;
-  for (const field of CONTEST_FIELDS) specs[field.name] = field;
-  const form = new TextForm(specs);
-  for (const [name, value] of Object.entries(values)) form.set(name as ContestField, value);
+  const form = new CheckedForm(contestFieldSpecs(EMPTY_MODEL), basicFormvalidationMessages);
+  for (const [name, value] of Object.entries(values)) form.write(name as ContestField, value);
   return form;
 }
 
-const texts = (form: TextForm<ContestField>) =>
-  formErrorTexts(form, basicFormvalidationMessages, emptyFormErrors(basicFormvalidationMessages));
+const texts = (form: CheckedForm<ContestField>) => form.errors();
 
 describe('the contest form', () => {
+  it('a pristine form shows no error line, even while invalid', () => {
+    expect(texts(prefilled({}))).toEqual(emptyFormErrors(basicFormvalidationMessages));
+    expect(prefilled({}).valid()).toBe(false);
+  });
+
   it('a full pre-fill is valid at once and shows no error line', () => {
     const form = prefilled();
     expect(form.valid()).toBe(true);

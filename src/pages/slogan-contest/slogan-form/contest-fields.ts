@@ -1,4 +1,5 @@
 import type { ContestBody, ContestEntry } from '../../../providers/records';
+import { inputText } from '../../../shared/checked-form';
 import type { ValidationMessages } from '../../../shared/form-errors';
 import { required, type TextFieldSpec } from '../../../shared/text-form';
 
@@ -74,8 +75,11 @@ export const EMPTY_MODEL: ContestModel = {
   description: '',
 };
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** The form's fields, each starting with the model's value: a form built later starts from the pre-fill. */
+export function contestFieldSpecs(model: ContestModel): Record<ContestField, TextFieldSpec> {
+  const specs = {} as Record<ContestField, TextFieldSpec>;
+  for (const field of CONTEST_FIELDS) specs[field.name] = { ...field, initial: model[field.name] };
+  return specs;
 }
 
 /**
@@ -86,17 +90,19 @@ export function contestModel(data: unknown): ContestModel | undefined {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
   const entry = data as ContestEntry;
   return {
-    fullname: textOf(entry.fullname),
-    mobile_no: textOf(entry.mobile_no),
-    email: textOf(entry.email),
-    city: textOf(entry.city),
-    description: textOf(entry.description),
+    fullname: inputText(entry.fullname),
+    mobile_no: inputText(entry.mobile_no),
+    email: inputText(entry.email),
+    city: inputText(entry.city),
+    description: inputText(entry.description),
   };
 }
 
 /** The form's title as the pre-fill names it; shown as text. */
 export function contestTitle(data: unknown): string {
-  return typeof data === 'object' && data !== null ? textOf((data as ContestEntry).form_title) : '';
+  return typeof data === 'object' && data !== null
+    ? inputText((data as ContestEntry).form_title)
+    : '';
 }
 
 /** The request: the model's five values, the name as `username`, nothing else. */

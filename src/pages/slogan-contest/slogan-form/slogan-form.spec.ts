@@ -54,8 +54,8 @@ describe('the contest entry page', () => {
     const mobile = element.querySelector<HTMLIonInputElement>(
       '[placeholder="Registered Mobile No"]',
     )!;
-    expect(mobile.readonly).toBe(true);
-    expect(mobile.disabled).toBeFalsy();
+    expect(mobile.hasAttribute('readonly')).toBe(true);
+    expect(mobile.hasAttribute('disabled')).toBe(false);
     type(element, 'Share Your Experience Here', 'Phones that get you.');
     redraw();
     submit(element).click();

@@ -20,14 +20,14 @@ import { DevicePlatform } from '../../../platform/device-platform';
 import { toastReplyMessage } from '../../../providers/reply-message';
 import { ToastProvider } from '../../../providers/toast';
 import { UserProvider } from '../../../providers/user';
+import { CheckedForm } from '../../../shared/checked-form';
 import { flagEqualsOne } from '../../../shared/flags';
-import { emptyFormErrors, formErrorTexts } from '../../../shared/form-errors';
-import { TextForm, type TextFieldSpec } from '../../../shared/text-form';
 import {
   CONTEST_FIELDS,
   EMPTY_MODEL,
   basicFormvalidationMessages,
   contestBody,
+  contestFieldSpecs,
   contestModel,
   contestTitle,
   type ContestField,
@@ -51,10 +51,11 @@ export class SloganFormPage implements OnInit {
   protected readonly android = inject(DevicePlatform).isAndroid();
 
   readonly title = signal('');
+  /** The model: the pre-fill, then each edit; the request is built from it. */
   readonly basic = signal<ContestModel>(EMPTY_MODEL);
-  BasicForm!: TextForm<ContestField>;
+  BasicForm!: CheckedForm<ContestField>;
+  basicFormformErrors!: CheckedForm<ContestField>['errors'];
   readonly basicFormvalidationMessages = basicFormvalidationMessages;
-  readonly basicFormformErrors = signal(emptyFormErrors(basicFormvalidationMessages));
   /** Fields the customer has left once: on Android an invalid one is outlined. */
   protected readonly left = signal<ReadonlySet<ContestField>>(new Set());
   /** An entry on its way: a second tap would send it twice. */
@@ -75,19 +76,18 @@ export class SloganFormPage implements OnInit {
     this.buildForm();
   }
 
+  /** The pre-fill shows no toast: its words are the account's, not news. */
   getBasicInfo(): void {
     this.toast.showLoading();
     this.user.contestDetail().subscribe({
       next: (reply) => {
-        this.toast.dismissLoading();
         const model = contestModel(reply?.data);
         if (!model) return;
         this.title.set(contestTitle(reply?.data));
         this.basic.set(model);
-        // The controls follow the model without counting as edited; a form built later starts from it.
-        if (!this.BasicForm) return;
-        for (const field of this.fields) this.BasicForm.set(field.name, model[field.name]);
-        this.basicFormValueChanged();
+        // The controls follow the model without counting as edited, so no error line appears.
+        if (this.BasicForm)
+          for (const { name } of this.fields) this.BasicForm.write(name, model[name]);
       },
       error: (error: unknown) => {
         console.error('contest pre-fill', typeof error === 'string' ? error : 'failed');
@@ -98,29 +98,16 @@ export class SloganFormPage implements OnInit {
   }
 
   buildForm(): void {
-    const specs = {} as Record<ContestField, TextFieldSpec>;
-    const model = this.basic();
-    for (const field of this.fields) specs[field.name] = { ...field, initial: model[field.name] };
-    this.BasicForm = new TextForm(specs);
-    this.basicFormValueChanged();
+    this.BasicForm = new CheckedForm(contestFieldSpecs(this.basic()), basicFormvalidationMessages);
+    this.basicFormformErrors = this.BasicForm.errors;
   }
 
-  basicFormValueChanged(): void {
-    if (!this.BasicForm) return;
-    this.basicFormformErrors.set(
-      formErrorTexts(this.BasicForm, basicFormvalidationMessages, this.basicFormformErrors()),
-    );
-  }
-
-  /** A keystroke or the clear button, written into the model and the form alike. */
+  /** A keystroke or the clear button, written into the form and the model alike. */
   protected edit(name: ContestField, event: Event): void {
-    const field = this.fields.find((candidate) => candidate.name === name);
-    if (!field || field.readonly) return;
-    const raw = (event.target as HTMLIonInputElement | null)?.value;
-    const value = raw === null || raw === undefined ? '' : String(raw);
+    if (this.fields.find((field) => field.name === name)?.readonly) return;
+    this.BasicForm.input(name, event);
+    const value = this.BasicForm.value(name) ?? '';
     this.basic.update((model) => ({ ...model, [name]: value }));
-    this.BasicForm.edit(name, value);
-    this.basicFormValueChanged();
   }
 
   protected leave(name: ContestField): void {
@@ -128,7 +115,9 @@ export class SloganFormPage implements OnInit {
   }
 
   protected outlined(name: ContestField): boolean {
-    return this.android && this.left().has(name) && this.BasicForm.controls[name].errors !== null;
+    return (
+      this.android && this.left().has(name) && this.BasicForm.form.controls[name].errors !== null
+    );
   }
 
   submitBasicInfo(): void {
