@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TrustedHtmlPipe } from '../../pipes/trusted-html';
 import { GiftProvider } from '../../providers/gift';
-import { toastReplyMessage } from '../../providers/reply-message';
+import { loadShown } from '../../providers/reply-message';
 import { ToastProvider } from '../../providers/toast';
 import {
   ZERO_SUMMARY,
@@ -66,19 +66,15 @@ export class ReferEarnPage implements OnInit {
   }
 
   GetReferraldetail(): void {
-    this.toast.showLoading();
-    this.giftservice.getReferralCodeDetails().subscribe({
-      next: (reply) => {
-        toastReplyMessage(this.toast, reply?.message);
+    loadShown(
+      this.toast,
+      this.giftservice.getReferralCodeDetails(),
+      'referral earnings',
+      (reply) => {
         const next = referralSummary(reply);
         if (next) this.summary.set(next);
       },
-      error: (error: unknown) => {
-        console.error('referral earnings', typeof error === 'string' ? error : 'failed');
-        this.toast.dismissLoading();
-      },
-      complete: () => this.toast.dismissLoading(),
-    });
+    );
   }
 
   protected choose(value: unknown): void {

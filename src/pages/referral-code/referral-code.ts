@@ -11,7 +11,7 @@ import { environment } from '../../environments/environment';
 import { DevicePlatform } from '../../platform/device-platform';
 import { SharePort } from '../../platform/share';
 import { GiftProvider } from '../../providers/gift';
-import { toastReplyMessage } from '../../providers/reply-message';
+import { loadShown } from '../../providers/reply-message';
 import { ToastProvider } from '../../providers/toast';
 import { referralCodeOf } from '../refer-earn/referral-rules';
 import { INVITATION_SUBJECT, referralInvitation } from './invitation';
@@ -39,18 +39,9 @@ export class ReferralCodePage implements OnInit {
   }
 
   getReferralCode(): void {
-    this.toast.showLoading();
-    this.giftservice.getReferralCode().subscribe({
-      next: (reply) => {
-        toastReplyMessage(this.toast, reply?.message);
-        const code = referralCodeOf(reply);
-        if (code !== undefined) this.referralCode.set(code);
-      },
-      error: (error: unknown) => {
-        console.error('referral code', typeof error === 'string' ? error : 'failed');
-        this.toast.dismissLoading();
-      },
-      complete: () => this.toast.dismissLoading(),
+    loadShown(this.toast, this.giftservice.getReferralCode(), 'referral code', (reply) => {
+      const code = referralCodeOf(reply);
+      if (code !== undefined) this.referralCode.set(code);
     });
   }
 

@@ -10,7 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GiftProvider } from '../../../providers/gift';
-import { toastReplyMessage } from '../../../providers/reply-message';
+import { loadShown } from '../../../providers/reply-message';
 import { ToastProvider } from '../../../providers/toast';
 import { BLANK_COUPONS, couponText, couponView, type CouponView } from './coupon-rules';
 
@@ -46,18 +46,9 @@ export class CouponCodePage implements OnInit {
   }
 
   getCoupon(): void {
-    this.toast.showLoading();
-    this.giftservice.getmyCoupon().subscribe({
-      next: (reply) => {
-        toastReplyMessage(this.toast, reply?.message);
-        const next = couponView(reply);
-        if (next) this.view.set(next);
-      },
-      error: (error: unknown) => {
-        console.error('my coupons', typeof error === 'string' ? error : 'failed');
-        this.toast.dismissLoading();
-      },
-      complete: () => this.toast.dismissLoading(),
+    loadShown(this.toast, this.giftservice.getmyCoupon(), 'my coupons', (reply) => {
+      const next = couponView(reply);
+      if (next) this.view.set(next);
     });
   }
 }
