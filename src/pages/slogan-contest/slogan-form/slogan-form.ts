@@ -76,7 +76,7 @@ export class SloganFormPage implements OnInit {
     this.buildForm();
   }
 
-  /** The pre-fill shows no toast: its words are the account's, not news. */
+  /** No toast here: the filled-in form is the pre-fill's answer. */
   getBasicInfo(): void {
     this.toast.showLoading();
     this.user.contestDetail().subscribe({
