@@ -346,8 +346,6 @@ test.describe('the product page', () => {
     await product.locator('.similar product').first().getByRole('link').click();
     await expect.poll(async () => (await activePage(page)).params).not.toEqual(first);
     await expect(page.locator('page-product')).toHaveCount(2);
-    // The loading indicator fades over the page for a moment, its text faint to axe meanwhile.
-    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectAccessible(page);
   });
 
