@@ -150,6 +150,12 @@ export function visiblePage(page: Page, selector: string) {
  * violation. The viewport rule is left out: the host page keeps `user-scalable=no` on purpose.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // A loading indicator on its way out fades over the page, its words faint to axe for a moment:
+  // give it time to go. One a test keeps up on purpose is checked as it stands.
+  await expect
+    .poll(() => page.locator('ion-loading').count(), { timeout: 5000 })
+    .toBe(0)
+    .catch(() => undefined);
   // A page that is still fading in or out (a loading indicator leaving, a modal arriving) is
   // half transparent: axe would judge colours no customer sees at rest.
   await page.evaluate(() =>

@@ -706,3 +706,42 @@ describe('accounts', () => {
       expect(log).not.toContain(secret);
   });
 });
+
+describe('the slogan contest', () => {
+  const entry = {
+    mobile_no: '9876500001',
+    email: 'meera@example.com',
+    username: 'Meera R',
+    city: 'Mysuru',
+    description: 'Phones that get you.',
+  };
+
+  it('keeps one entry per customer, a later one replacing it, under the registered number', async () => {
+    expect(await body('POST', 'contest-submit', entry, member)).toMatchObject({ status: 1 });
+    const again = { ...entry, description: 'Brellix: the phone that listens.' };
+    expect(await body('POST', 'contest-submit', again, member)).toMatchObject({
+      status: 1,
+      message: 'Your entry has been updated.',
+    });
+    const prefill = (await body('GET', 'contest-user-details', undefined, member))['data'];
+    expect(prefill).toMatchObject({
+      fullname: 'Meera R',
+      mobile_no: '9876500001',
+      city: 'Mysuru',
+      description: 'Brellix: the phone that listens.',
+    });
+  });
+
+  it('refuses an entry under another number and keeps the one it had', async () => {
+    await body('POST', 'contest-submit', entry, member);
+    const refused = await body(
+      'POST',
+      'contest-submit',
+      { ...entry, mobile_no: '9876599999', description: 'Not mine.' },
+      member,
+    );
+    expect(refused).toMatchObject({ status: 0, message: expect.any(String) });
+    const prefill = (await body('GET', 'contest-user-details', undefined, member))['data'];
+    expect(prefill).toMatchObject({ mobile_no: '9876500001', description: 'Phones that get you.' });
+  });
+});

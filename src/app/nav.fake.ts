@@ -21,8 +21,21 @@ export class FakeNav {
 
   attach(): void {}
 
+  private readonly listeners = new Set<() => void>();
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Tells the listeners the stack moved, as Ionic's stack does after each transition. */
+  private moved(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
   async push(name: PageName, params?: NavParams): Promise<void> {
     this.stack.push({ id: name, params });
+    this.moved();
   }
 
   async present<T = unknown>(
@@ -40,18 +53,22 @@ export class FakeNav {
 
   async setRoot(id: PageId, params?: NavParams): Promise<void> {
     this.stack = [{ id, params }];
+    this.moved();
   }
 
   async setPages(pages: readonly FakeView[]): Promise<void> {
     this.stack = pages.map(({ id, params }) => ({ id, params }));
+    this.moved();
   }
 
   async pop(): Promise<void> {
     if (this.stack.length > 1) this.stack.pop();
+    this.moved();
   }
 
   async removeIndex(start: number, count: number): Promise<void> {
     this.stack.splice(start, count);
+    this.moved();
   }
 
   async indexOf(id: PageId): Promise<number> {

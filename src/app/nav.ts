@@ -162,6 +162,25 @@ export class Nav {
     return !!view?.element && element.isConnected && view.element.contains(element);
   }
 
+  /**
+   * Calls `listener` after every move of the root stack (a push, a pop, a new root) and returns
+   * the call that stops it. A modal that steps aside for the pages opened from it learns here
+   * when the customer is back beneath it.
+   */
+  onChange(listener: () => void): () => void {
+    let stopped = false;
+    let stop = (): void => void (stopped = true);
+    void this.stack.then((el) => {
+      if (stopped) return;
+      const moved = (event: Event) => {
+        if (event.target === el) listener();
+      };
+      el.addEventListener('ionNavDidChange', moved);
+      stop = () => el.removeEventListener('ionNavDidChange', moved);
+    });
+    return () => stop();
+  }
+
   /** The id of the page on top of the stack, or undefined while the stack is empty. */
   async activeId(): Promise<PageId | undefined> {
     const view = await (await this.stack).getActive();

@@ -1,3 +1,4 @@
+import type { Observable, Subscription } from 'rxjs';
 import type { ToastProvider } from './toast';
 
 /**
@@ -14,4 +15,29 @@ export function messageOf(reply: unknown): unknown {
   return typeof reply === 'object' && reply !== null && !Array.isArray(reply)
     ? (reply as { message?: unknown }).message
     : undefined;
+}
+
+/**
+ * One request under the shared loading indicator, the way most pages load what they show: the
+ * reply's words toasted first, then the reply handed to `take`; a failure logged by `label` alone
+ * (its body may hold the customer's data) and the indicator gone on either end.
+ */
+export function loadShown<R>(
+  toast: Pick<ToastProvider, 'create' | 'showLoading' | 'dismissLoading'>,
+  request: Observable<R>,
+  label: string,
+  take: (reply: R) => void,
+): Subscription {
+  toast.showLoading();
+  return request.subscribe({
+    next: (reply) => {
+      toastReplyMessage(toast, messageOf(reply));
+      take(reply);
+    },
+    error: (error: unknown) => {
+      console.error(label, typeof error === 'string' ? error : 'failed');
+      toast.dismissLoading();
+    },
+    complete: () => toast.dismissLoading(),
+  });
 }

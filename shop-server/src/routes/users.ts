@@ -337,7 +337,8 @@ export function registerUserRoutes(app: FastifyInstance, shop: Shop): void {
       data: {
         form_title: CONTEST.formTitle,
         fullname: user.contest?.username ?? `${user.firstName} ${user.lastName}`.trim(),
-        mobile_no: user.contest?.mobile ?? user.mobile,
+        // The entry is the account's: its registered number, whatever an earlier entry said.
+        mobile_no: user.mobile,
         email: user.contest?.email ?? user.email,
         city: user.contest?.city ?? (primary ? cityName(primary.cityId) : ''),
         description: user.contest?.description ?? '',
@@ -358,6 +359,9 @@ export function registerUserRoutes(app: FastifyInstance, shop: Shop): void {
     if (!entry.username) return { status: 0, message: 'Please enter your name.' };
     if (!PATTERNS.mobile.test(entry.mobile))
       return { status: 0, message: 'Please enter a valid mobile number.' };
+    // A client could post any number as "registered"; only the account's own takes part.
+    if (entry.mobile !== user.mobile)
+      return { status: 0, message: 'Please take part with your registered mobile number.' };
     if (!PATTERNS.email.test(entry.email))
       return { status: 0, message: 'Please enter a valid e-mail address.' };
     if (!entry.city) return { status: 0, message: 'Please enter your city.' };

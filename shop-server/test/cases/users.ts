@@ -452,4 +452,21 @@ export const USERS: Case[] = [
     flag: ['status', 'notOne'],
     says: true,
   },
+  {
+    op: 'contestSubmit',
+    kind: 'refusal',
+    note: 'a number other than the registered one',
+    method: 'POST',
+    path: 'contest-submit',
+    as: 'member',
+    body: {
+      mobile_no: '9876599999',
+      email: MEMBER.email,
+      username: 'Meera Raghavan',
+      city: 'Bengaluru',
+      description: 'Phones that get you.',
+    },
+    flag: ['status', 'notOne'],
+    says: true,
+  },
 ];
