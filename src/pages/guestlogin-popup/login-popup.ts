@@ -1,21 +1,14 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  DestroyRef,
-  inject,
-  signal,
-  type OnInit,
-} from '@angular/core';
+import { Component, DestroyRef, inject, signal, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Nav } from '../../app/nav';
+import { TextFieldComponent } from '../../components/text-field/text-field';
 import { LoginGate } from '../../components/header/login-gate';
 import { CommonProvider } from '../../providers/common';
 import { GiftProvider } from '../../providers/gift';
@@ -42,8 +35,7 @@ import { guestLoginStep, guestNumberOf } from './guest-login-rules';
  */
 @Component({
   selector: 'page-login-popup',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, TextFieldComponent],
   templateUrl: './login-popup.html',
   styleUrls: ['../register/register.scss', './login-popup.scss'],
 })
@@ -81,7 +73,6 @@ export class LoginPopupPage implements OnInit {
   private gone = false;
 
   constructor() {
-    defineIonInput();
     addIcons({ close });
     inject(DestroyRef).onDestroy(() => (this.gone = true));
   }

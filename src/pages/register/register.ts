@@ -14,12 +14,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Nav } from '../../app/nav';
+import { TextFieldComponent } from '../../components/text-field/text-field';
 import { AccountProvider } from '../../providers/account';
 import { CommonProvider } from '../../providers/common';
 import { LocalStore } from '../../providers/local-store';
@@ -32,7 +32,6 @@ import { CheckedForm } from '../../shared/checked-form';
 import { isFlagSet } from '../../shared/flags';
 import { chooseState, cityOptions, stateOptions, type PlaceOption } from '../../shared/places';
 import { isEmpty } from '../../shared/values';
-import { EYE_ICONS } from './eye-icons';
 import {
   BasicFields,
   ForgotFields,
@@ -76,7 +75,16 @@ const BASIC_LINES = [
  */
 @Component({
   selector: 'page-register',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    TextFieldComponent,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './register.html',
   styleUrl: './register.scss',
@@ -142,10 +150,9 @@ export class RegisterPage {
 
   constructor() {
     // Ionic's own elements, fed by hand, keep Angular's forms out of the app's first download.
-    defineIonInput();
     defineIonSelect();
     defineIonSelectOption();
-    addIcons({ close, ...EYE_ICONS });
+    addIcons({ close });
     inject(DestroyRef).onDestroy(() => (this.gone = true));
     void this.store.get('guest_login').then((mobile) => {
       // The guest's number is offered, not typed: it shows no error text, and never replaces

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,8 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { Nav } from '../../../app/nav';
+import { TextFieldComponent } from '../../../components/text-field/text-field';
 import { PageRequests } from '../../../providers/page-requests';
 import { ToastProvider } from '../../../providers/toast';
 import { UserProvider } from '../../../providers/user';
@@ -23,8 +23,16 @@ import { ChangeMobileFields, validationMessages } from './change-mobile-form';
  */
 @Component({
   selector: 'page-change-mobile',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TextFieldComponent,
+  ],
   templateUrl: './change-mobile.html',
   styleUrls: ['../../register/register.scss', './change-mobile.scss'],
 })
@@ -44,7 +52,6 @@ export class ChangeMobilePage {
   private gone = false;
 
   constructor() {
-    defineIonInput();
     inject(DestroyRef).onDestroy(() => (this.gone = true));
   }
 

@@ -1,21 +1,18 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { addIcons } from 'ionicons';
 import { Nav } from '../../../app/nav';
+import { TextFieldComponent } from '../../../components/text-field/text-field';
 import { AccountProvider } from '../../../providers/account';
 import { PageRequests } from '../../../providers/page-requests';
 import { ToastProvider } from '../../../providers/toast';
 import { CheckedForm } from '../../../shared/checked-form';
 import { isFlagSet } from '../../../shared/flags';
-import { EYE_ICONS } from '../../register/eye-icons';
 import { PASSWORD_FIELD, PASSWORD_MESSAGES } from '../../register/register-forms';
 
 type PasswordField = 'current_password' | 'password';
@@ -34,9 +31,8 @@ type PasswordField = 'current_password' | 'password';
     IonTitle,
     IonContent,
     IonButton,
-    IonIcon,
+    TextFieldComponent,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './change-password.html',
   styleUrls: ['../../register/register.scss', './change-password.scss'],
 })
@@ -59,11 +55,6 @@ export class ChangePasswordPage {
     { name: 'current_password', placeholder: 'Current Password', autocomplete: 'current-password' },
     { name: 'password', placeholder: 'New Password', autocomplete: 'new-password' },
   ] as const;
-
-  constructor() {
-    defineIonInput();
-    addIcons(EYE_ICONS);
-  }
 
   toggleTextPassword(): void {
     this.isActiveToggleTextPassword.update((masked) => !masked);

@@ -6,10 +6,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineIonRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { defineCustomElement as defineIonRadio } from '@ionic/core/components/ion-radio.js';
 import { Nav } from '../../../app/nav';
+import { TextFieldComponent } from '../../../components/text-field/text-field';
 import { PageRequests } from '../../../providers/page-requests';
 import type { ProfileBody } from '../../../providers/records';
 import { ToastProvider } from '../../../providers/toast';
@@ -33,6 +33,7 @@ import { loadedProfile, ProfileFields, validationMessages } from './profile-form
     IonContent,
     IonButton,
     DateFieldComponent,
+    TextFieldComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './edit-profile.html',
@@ -59,7 +60,6 @@ export class EditProfilePage implements OnInit {
   ] as const;
 
   constructor() {
-    defineIonInput();
     defineIonRadioGroup();
     defineIonRadio();
   }
