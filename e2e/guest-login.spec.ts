@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import {
   activePage,
   expect,
-  expectAccessible,
+  expectAccessibleAtRest,
+  otpFor,
   readStore,
   seedReturningVisitor,
   seenPopup,
@@ -34,21 +35,8 @@ async function offerAfterTwoMinutes(page: Page, shop: ShopControl): Promise<Loca
   return modal;
 }
 
-/** The one-time password the stand-in last sent to `to`. */
-async function otpFor(page: Page, shop: ShopControl, to: string): Promise<string> {
-  const reply = await page.request.get(`${shop.url}/__control/otp?to=${to}`);
-  return ((await reply.json()) as { otp: string }).otp;
-}
-
 const field = (scope: Locator, name: string) => scope.getByRole('textbox', { name, exact: true });
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
-
-/** Axe once toasts and the indicator are gone: either fading reads as faint text. */
-async function accessibleAtRest(page: Page) {
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expectAccessible(page);
-}
 
 async function toCodeStep(page: Page, modal: Locator, mobile: string) {
   await field(modal, 'Mobile Number').fill(mobile);
@@ -73,7 +61,7 @@ test.describe('the guest sign-in offer', () => {
     );
     await expect(modal.getByRole('img', { name: 'Brellix Dazodav' })).toBeVisible();
     await expect(button(modal, 'LOGIN')).toBeDisabled();
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
 
     await field(modal, 'Mobile Number').pressSequentially('98765');
     await expect(modal.locator('.error-text')).toHaveText('Min Length is 10');
@@ -86,9 +74,9 @@ test.describe('the guest sign-in offer', () => {
     });
     await button(modal, 'Resend').click();
     await expect.poll(async () => (await shop.requestsTo('guest-user-resend-otp')).length).toBe(1);
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
 
-    await field(modal, 'Enter the 6 digit OTP').fill(await otpFor(page, shop, '9876500070'));
+    await field(modal, 'Enter the 6 digit OTP').fill(await otpFor(page, shop.url, '9876500070'));
     await button(modal, 'VALIDATE').click();
     await expect(modal).toHaveCount(0);
     const success = await successPage(page);
@@ -97,7 +85,7 @@ test.describe('the guest sign-in offer', () => {
     );
     expect(await readStore(page, 'guest_login')).toBe('9876500070');
     expect(await readStore(page, 'cart_details')).toBeNull();
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
 
     await button(success, 'Continue Shopping').click();
     await expect.poll(async () => (await activePage(page)).tag).toBe('page-home');

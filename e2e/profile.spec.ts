@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import {
   activePage,
   expect,
-  expectAccessible,
+  expectAccessibleAtRest,
+  otpFor,
   memberToken,
   seedReturningVisitor,
   seenPopup,
@@ -40,26 +41,13 @@ const radio = (scope: Locator, name: string) => scope.getByRole('radio', { name,
 const dateField = (scope: Locator, label: string) =>
   scope.getByRole('button', { name: new RegExp(`^${label}`) });
 
-/** Axe once toasts and the indicator are gone: either fading reads as faint text. */
-async function accessibleAtRest(page: Page) {
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expectAccessible(page);
-}
-
-/** The one-time password the stand-in last sent to `to`. */
-async function otpFor(page: Page, shop: ShopControl, to: string): Promise<string> {
-  const reply = await page.request.get(`${shop.url}/__control/otp?to=${to}`);
-  return ((await reply.json()) as { otp: string }).otp;
-}
-
 /** Opens a date field's wheels, turns the day wheel to `day` and confirms. */
 async function pickDay(page: Page, edit: Locator, label: string, day: string) {
   await dateField(edit, label).click();
   // The wheels are the modal's own children, shown through its shadow dialog.
   const picker = page.locator('ion-modal.date-picker.show-modal');
   await expect(page.getByRole('dialog', { name: label })).toBeVisible();
-  await accessibleAtRest(page);
+  await expectAccessibleAtRest(page);
   // Days are the only wheel of one- and two-digit numbers.
   await picker.getByRole('button', { name: day, exact: true }).click();
   await picker.getByRole('button', { name: 'Done' }).click();
@@ -88,7 +76,7 @@ test.describe('the profile pages from the account hub', () => {
     await expect(radio(edit, 'Female')).toBeChecked();
     await expect(radio(edit, 'Married')).toBeChecked();
     await expect(dateField(edit, 'Anniversary Date')).toHaveText('26/11/2017');
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
 
     await radio(edit, 'Single').click();
     await expect(dateField(edit, 'Anniversary Date')).toHaveCount(0);
@@ -135,7 +123,7 @@ test.describe('the profile pages from the account hub', () => {
     await button(edit, 'Edit').click();
     const modal = page.locator('ion-modal').filter({ has: page.locator('page-change-mobile') });
     await expect(modal.locator('ion-title')).toHaveText('change mobile');
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
 
     await button(modal, 'Back').click();
     await expect(modal).toHaveCount(0);
@@ -158,8 +146,8 @@ test.describe('the profile pages from the account hub', () => {
     await field(modal, 'Enter 6 Digit OTP').fill('12345');
     await expect(modal.locator('.error-text')).toHaveText('OTP Length is 6');
     await expect(button(modal, 'Update Mobile Number')).toBeEnabled();
-    await accessibleAtRest(page);
-    await field(modal, 'Enter 6 Digit OTP').fill(await otpFor(page, shop, '9876500088'));
+    await expectAccessibleAtRest(page);
+    await field(modal, 'Enter 6 Digit OTP').fill(await otpFor(page, shop.url, '9876500088'));
     await button(modal, 'Update Mobile Number').click();
     await expect(modal).toHaveCount(0);
     await expect(field(edit, 'Phone')).toHaveValue('9876500088');
@@ -174,7 +162,7 @@ test.describe('the profile pages from the account hub', () => {
     const form = await fromHub(page, shop, 'Change Password', 'page-change-password');
     await expect(form.locator('ion-title')).toHaveText('Change Password');
     await expect(button(form, 'CONTINUE')).toBeDisabled();
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
 
     await field(form, 'Current Password').fill('Wrong@1234');
     await field(form, 'New Password').fill('short');
@@ -214,7 +202,7 @@ test.describe('the profile pages from the account hub', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await field(edit, 'First Name').fill('Meera');
     await expect(field(edit, 'First Name')).toHaveValue('Meera');
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
     await edit.getByRole('button', { name: 'back' }).click();
     await expect.poll(async () => (await activePage(page)).tag).toBe('page-my-profile');
   });
