@@ -199,3 +199,16 @@ export async function memberToken(page: Page, shopUrl: string): Promise<string> 
   });
   return ((await login.json()) as { access_token: string }).access_token;
 }
+
+/** Axe once toasts and the loading indicator are gone: either, fading, reads as faint text. */
+export async function expectAccessibleAtRest(page: Page): Promise<void> {
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page);
+}
+
+/** The one-time password the stand-in last sent to the mobile number `to`. */
+export async function otpFor(page: Page, shopUrl: string, to: string): Promise<string> {
+  const reply = await page.request.get(`${shopUrl}/__control/otp?to=${to}`);
+  return ((await reply.json()) as { otp: string }).otp;
+}

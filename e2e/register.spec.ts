@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   expectAccessible,
+  otpFor,
   readStore,
   seedReturningVisitor,
   seedStore,
@@ -22,12 +23,6 @@ async function firstVisit(page: Page, shop: ShopControl, extra: Record<string, u
   const modal = page.locator('ion-modal').filter({ has: page.locator('page-register') });
   await expect(modal.locator('page-register')).toBeVisible();
   return modal;
-}
-
-/** The one-time password the stand-in last sent to `to`. */
-async function otpFor(page: Page, shop: ShopControl, to: string): Promise<string> {
-  const reply = await page.request.get(`${shop.url}/__control/otp?to=${to}`);
-  return ((await reply.json()) as { otp: string }).otp;
 }
 
 const field = (modal: Locator, name: string) => modal.getByRole('textbox', { name, exact: true });
@@ -103,7 +98,7 @@ test.describe('signing up on the first visit', () => {
     await button(modal, 'Resend').click();
     await expect.poll(async () => (await shop.requestsTo('resend/code')).length).toBe(1);
     await expectAccessibleAfterToasts(page);
-    await field(modal, 'Enter the 6 digit OTP').fill(await otpFor(page, shop, '9876500060'));
+    await field(modal, 'Enter the 6 digit OTP').fill(await otpFor(page, shop.url, '9876500060'));
     await button(modal, 'CONTINUE').click();
 
     await expect(title(modal)).toHaveText('Address Information');
@@ -134,7 +129,7 @@ test.describe('signing up on the first visit', () => {
   }) => {
     const modal = await firstVisit(page, shop);
     await register(modal, '9876500061', 'asha.skip@example.com');
-    await field(modal, 'Enter the 6 digit OTP').fill(await otpFor(page, shop, '9876500061'));
+    await field(modal, 'Enter the 6 digit OTP').fill(await otpFor(page, shop.url, '9876500061'));
     await button(modal, 'CONTINUE').click();
     await expect(title(modal)).toHaveText('Address Information');
     await button(modal, 'SKIP TO CONTINUE').click();
@@ -240,7 +235,7 @@ test.describe('a forgotten password', () => {
 
     await expect(title(modal)).toHaveText('Validate Your Mobile');
     await expect(button(modal, 'Resend')).toHaveCount(0);
-    await field(modal, 'Enter the 6 digit OTP').fill(await otpFor(page, shop, MEMBER.mobile));
+    await field(modal, 'Enter the 6 digit OTP').fill(await otpFor(page, shop.url, MEMBER.mobile));
     await expectAccessibleAfterToasts(page);
     await button(modal, 'CONTINUE').click();
 

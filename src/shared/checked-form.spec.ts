@@ -166,3 +166,25 @@ describe('the patterns', () => {
     expect(textAfterTyping('email', value)).toBe(text);
   });
 });
+
+describe('values the page puts in from the server', () => {
+  it('show as text without an error text and travel back as they came until edited', () => {
+    const checked = form();
+    checked.edit('email', 'a@b.in');
+    checked.put('mobile_no', 9876500001);
+    checked.put('name', null);
+    expect(checked.value('mobile_no')).toBe('9876500001');
+    expect(checked.errors()).toEqual({ mobile_no: '', name: '', email: '', code: '' });
+    expect(checked.sent()).toEqual({
+      mobile_no: 9876500001,
+      name: null,
+      email: 'a@b.in',
+      code: null,
+      hidden: null,
+    });
+    checked.edit('mobile_no', '9876500009');
+    checked.write('name', 'Asha');
+    expect(checked.sent()).toMatchObject({ mobile_no: '9876500009', name: 'Asha' });
+    expect(Object.keys(checked.sent())).toEqual(['mobile_no', 'name', 'email', 'code', 'hidden']);
+  });
+});

@@ -24,6 +24,8 @@ export class CheckedForm<F extends string, E extends F = F> {
   readonly errors: Signal<FormErrors<E>>;
   /** Judged by the validators, not by the texts: a fresh form with empty required fields is invalid. */
   readonly valid: Signal<boolean>;
+  /** Values the page put in from the server, sent back as they came until the customer edits. */
+  private readonly loaded = new Map<F, unknown>();
 
   constructor(
     specs: Readonly<Record<F, TextFieldSpec>>,
@@ -38,6 +40,7 @@ export class CheckedForm<F extends string, E extends F = F> {
 
   /** The customer typed, cleared or chose: the field counts as edited for the page's life. */
   edit(name: F, value: unknown): void {
+    this.loaded.delete(name);
     this.form.edit(name, inputText(value));
     this.rebuild();
   }
@@ -50,8 +53,26 @@ export class CheckedForm<F extends string, E extends F = F> {
 
   /** The page fills or empties a field: its value changes, whether it counts as edited does not. */
   write(name: F, value: string): void {
+    this.loaded.delete(name);
     this.form.set(name, value);
     this.rebuild();
+  }
+
+  /**
+   * The page fills a field with what the server sent: it shows as text and raises no error text,
+   * and `sent()` hands it back as it came (a number stays a number) until the customer changes it.
+   */
+  put(name: F, value: unknown): void {
+    this.form.set(name, inputText(value));
+    this.loaded.set(name, value ?? null);
+    this.rebuild();
+  }
+
+  /** The values for the server, in the form's order: as typed, or as loaded where untouched. */
+  sent(): Record<F, unknown> {
+    const values: Record<F, unknown> = this.values();
+    for (const [name, value] of this.loaded) values[name] = value;
+    return values;
   }
 
   /** The values as typed, nothing trimmed; null for a field nobody filled that starts so. */

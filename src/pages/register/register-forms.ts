@@ -20,11 +20,46 @@ import {
 const digits = wholePattern(DIGITS_ONLY);
 const name = wholePattern(NAME_PATTERN);
 
+/** A mobile number typed as text: the sign-up's and the guest sign-in's. */
+export const MOBILE_FIELD: TextFieldSpec = {
+  initial: null,
+  validators: [required, minLength(10), maxLength(12), digits],
+};
+export const MOBILE_MESSAGES = [
+  { type: 'required', message: 'Mobile Number is required.' },
+  { type: 'minlength', message: 'Min Length is 10' },
+  { type: 'maxlength', message: 'Max Length is 12' },
+  { type: 'pattern', message: 'Invalid Number' },
+];
+
+/** The six-digit codes of every sign-in and profile page. */
+export const OTP_MESSAGES = [
+  { type: 'required', message: 'OTP is required.' },
+  { type: 'minlength', message: 'OTP Length is 6' },
+  { type: 'maxlength', message: 'OTP Length is 6' },
+  { type: 'pattern', message: 'Invalid Number' },
+];
+export const OTP_FIELD: TextFieldSpec = {
+  initial: null,
+  validators: [required, minLength(6), maxLength(6), digits, digitsInput],
+};
+
+/** Passwords of 8 to 20 characters, blanks counted. */
+export const PASSWORD_FIELD: TextFieldSpec = {
+  initial: '',
+  validators: [required, minLength(8), maxLength(20)],
+};
+export const PASSWORD_MESSAGES = [
+  { type: 'required', message: 'Password is required.' },
+  { type: 'minlength', message: 'Min Length is 8' },
+  { type: 'maxlength', message: 'Max Length is 20' },
+];
+
 export type RegisterField = 'email' | 'mobile_no' | 'password' | 'referral_code';
 export const RegisterFields: Record<RegisterField, TextFieldSpec> = {
   email: { initial: '', validators: [required, wholePattern(EMAIL_PATTERN)] },
-  mobile_no: { initial: null, validators: [required, minLength(10), maxLength(12), digits] },
-  password: { initial: '', validators: [required, minLength(8), maxLength(20)] },
+  mobile_no: MOBILE_FIELD,
+  password: PASSWORD_FIELD,
   referral_code: { initial: '', validators: [] },
 };
 export const registerFormvalidationMessages: ValidationMessages<
@@ -34,28 +69,8 @@ export const registerFormvalidationMessages: ValidationMessages<
     { type: 'required', message: 'Email is required.' },
     { type: 'pattern', message: 'Email is not valid' },
   ],
-  password: [
-    { type: 'required', message: 'Password is required.' },
-    { type: 'minlength', message: 'Min Length is 8' },
-    { type: 'maxlength', message: 'Max Length is 20' },
-  ],
-  mobile_no: [
-    { type: 'required', message: 'Mobile Number is required.' },
-    { type: 'minlength', message: 'Min Length is 10' },
-    { type: 'maxlength', message: 'Max Length is 12' },
-    { type: 'pattern', message: 'Invalid Number' },
-  ],
-};
-
-const OTP_MESSAGES = [
-  { type: 'required', message: 'OTP is required.' },
-  { type: 'minlength', message: 'OTP Length is 6' },
-  { type: 'maxlength', message: 'OTP Length is 6' },
-  { type: 'pattern', message: 'Invalid Number' },
-];
-const OTP_FIELD: TextFieldSpec = {
-  initial: null,
-  validators: [required, minLength(6), maxLength(6), digits, digitsInput],
+  password: PASSWORD_MESSAGES,
+  mobile_no: MOBILE_MESSAGES,
 };
 
 export type OtpField = 'otp';
@@ -139,12 +154,8 @@ export const forgotOTPvalidationMessages: ValidationMessages<ForgotOtpField> = {
 
 export type ResetField = 'password';
 export const ResetPasswordFields: Record<ResetField, TextFieldSpec> = {
-  password: { initial: '', validators: [required, minLength(8), maxLength(20)] },
+  password: PASSWORD_FIELD,
 };
 export const resetPasswordvalidationMessages: ValidationMessages<ResetField> = {
-  password: [
-    { type: 'required', message: 'Password is required.' },
-    { type: 'minlength', message: 'Min Length is 8' },
-    { type: 'maxlength', message: 'Max Length is 20' },
-  ],
+  password: PASSWORD_MESSAGES,
 };

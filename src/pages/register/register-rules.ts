@@ -57,10 +57,3 @@ export function pushLinkBody(
   if (isEmpty(fcm_token) || isEmpty(aws_endpoint)) return null;
   return { fcm_token: String(fcm_token), endpoint: String(aws_endpoint), user_id: userId as Id };
 }
-
-/** What a failed request leaves in the log: the route and the status, never a body. */
-export function failureNote(failure: unknown): string {
-  if (typeof failure === 'number') return `HTTP ${failure}`;
-  if (typeof failure === 'string') return failure;
-  return failure instanceof Error ? failure.name : 'error';
-}

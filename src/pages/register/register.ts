@@ -14,18 +14,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import type { Observable } from 'rxjs';
 import { Nav } from '../../app/nav';
+import { TextFieldComponent } from '../../components/text-field/text-field';
 import { AccountProvider } from '../../providers/account';
 import { CommonProvider } from '../../providers/common';
 import { LocalStore } from '../../providers/local-store';
-import type { ApiReply, Id, LoginReply, WelcomeOffer } from '../../providers/records';
-import { toastReplyMessage } from '../../providers/reply-message';
+import { failureNote, PageRequests } from '../../providers/page-requests';
+import type { Id, LoginReply, WelcomeOffer } from '../../providers/records';
 import { guestDetailsOf } from '../../providers/request-body';
 import { ToastProvider } from '../../providers/toast';
 import { UserProvider } from '../../providers/user';
@@ -33,7 +32,6 @@ import { CheckedForm } from '../../shared/checked-form';
 import { isFlagSet } from '../../shared/flags';
 import { chooseState, cityOptions, stateOptions, type PlaceOption } from '../../shared/places';
 import { isEmpty } from '../../shared/values';
-import { EYE_ICONS } from './eye-icons';
 import {
   BasicFields,
   ForgotFields,
@@ -51,7 +49,6 @@ import {
   resetPasswordvalidationMessages,
 } from './register-forms';
 import {
-  failureNote,
   guestCartOf,
   isAlreadyVerified,
   offersWelcome,
@@ -78,7 +75,16 @@ const BASIC_LINES = [
  */
 @Component({
   selector: 'page-register',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    TextFieldComponent,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './register.html',
   styleUrl: './register.scss',
@@ -137,18 +143,16 @@ export class RegisterPage {
   private forgotUserId: Id | null = null;
   private resetUserId: Id | null = null;
 
-  /** Requests out, by route: a second tap would only ask the same again. */
-  private readonly pending = new Set<string>();
+  private readonly requests = new PageRequests(this.toast);
   private citiesAsked = 0;
   private statesLoaded = false;
   private gone = false;
 
   constructor() {
     // Ionic's own elements, fed by hand, keep Angular's forms out of the app's first download.
-    defineIonInput();
     defineIonSelect();
     defineIonSelectOption();
-    addIcons({ close, ...EYE_ICONS });
+    addIcons({ close });
     inject(DestroyRef).onDestroy(() => (this.gone = true));
     void this.store.get('guest_login').then((mobile) => {
       // The guest's number is offered, not typed: it shows no error text, and never replaces
@@ -220,7 +224,7 @@ export class RegisterPage {
     if (!this.LoginForm.valid()) return;
     const { email, password } = this.LoginForm.values();
     const body = { email: email ?? '', password: password ?? '', guest_details: this.guestCart() };
-    this.send('login', this.user.Login(body), (reply) => {
+    this.requests.send('login', this.user.Login(body), (reply) => {
       if (!isFlagSet(reply?.status)) return;
       this.storeSignIn(reply);
       this.linkPush(reply.user_id, false);
@@ -243,7 +247,7 @@ export class RegisterPage {
       referral_code: referral_code ?? '',
       guest_details: this.guestCart(),
     };
-    this.send('register', this.user.Register(body), (reply) => {
+    this.requests.send('register', this.user.Register(body), (reply) => {
       if (!isFlagSet(reply?.status)) return;
       if (isAlreadyVerified(reply)) {
         this.section.set('BasicSection');
@@ -263,7 +267,7 @@ export class RegisterPage {
   doResendOTP(): void {
     if (this.otpUserId === null || this.otpUserId === undefined) return;
     const body = { action: 'sms' as const, user_id: this.otpUserId };
-    this.send('resend/code', this.user.resendOTP(body), () => {}, { repeatable: true });
+    this.requests.send('resend/code', this.user.resendOTP(body), () => {}, { repeatable: true });
   }
 
   doOTP(): void {
@@ -274,7 +278,7 @@ export class RegisterPage {
       user_id: this.otpUserId,
       guest_details: this.guestCart(),
     };
-    this.send('validateEmailSms', this.user.validateOTP(body), (reply) => {
+    this.requests.send('validateEmailSms', this.user.validateOTP(body), (reply) => {
       if (!isFlagSet(reply?.status)) return;
       this.storeSignIn(reply);
       this.common.sendProductsInCart(reply.no_of_cart ?? []);
@@ -290,9 +294,14 @@ export class RegisterPage {
   getStates(): void {
     if (this.statesLoaded || this.gone) return;
     this.statesLoaded = true;
-    this.send('states', this.user.getStates(), (list) => this.States.set(stateOptions(list)), {
-      failed: () => (this.statesLoaded = false),
-    });
+    this.requests.send(
+      'states',
+      this.user.getStates(),
+      (list) => this.States.set(stateOptions(list)),
+      {
+        failed: () => (this.statesLoaded = false),
+      },
+    );
   }
 
   /** The customer chose a state: its cities replace the last state's, and no city is chosen. */
@@ -302,7 +311,7 @@ export class RegisterPage {
     this.Cities.set([]);
     if (isEmpty(stateId)) return;
     const asked = ++this.citiesAsked;
-    this.send(
+    this.requests.send(
       'cities',
       this.user.getCities(stateId as Id),
       (map) => {
@@ -333,7 +342,7 @@ export class RegisterPage {
       landmark: values.landmark ?? '',
       gstin: values.gstin ?? '',
     };
-    this.send('register', this.user.Register(body), (reply) => {
+    this.requests.send('register', this.user.Register(body), (reply) => {
       if (isFlagSet(reply?.status)) this.leaveAfterSignUp();
     });
   }
@@ -353,7 +362,7 @@ export class RegisterPage {
   doForgot(): void {
     if (!this.ForgotForm.valid()) return;
     const body = { email_mobile_no: this.ForgotForm.value('email_mobile_no') ?? '' };
-    this.send('password/secret/send', this.user.ForgotPassword(body), (reply) => {
+    this.requests.send('password/secret/send', this.user.ForgotPassword(body), (reply) => {
       if (!isFlagSet(reply?.status)) return;
       this.section.set('ForgotPasswordOTPSection');
       this.forgotUserId = reply.user_id ?? null;
@@ -366,7 +375,7 @@ export class RegisterPage {
       secret_code: this.ForgotOTPForm.value('secret_code') ?? '',
       user_id: this.forgotUserId as Id,
     };
-    this.send('password/validate', this.user.ForgotvalidateOTP(body), (reply) => {
+    this.requests.send('password/validate', this.user.ForgotvalidateOTP(body), (reply) => {
       if (!isFlagSet(reply?.status)) return;
       this.section.set('ResetPasswordSection');
       this.resetUserId = reply.user_id ?? null;
@@ -379,7 +388,7 @@ export class RegisterPage {
       password: this.ResetPasswordForm.value('password') ?? '',
       user_id: this.resetUserId as Id,
     };
-    this.send('password/reset', this.user.ResetPassword(body), (reply) => {
+    this.requests.send('password/reset', this.user.ResetPassword(body), (reply) => {
       if (isFlagSet(reply?.status)) this.section.set('LoginSection');
     });
   }
@@ -424,40 +433,6 @@ export class RegisterPage {
         },
         error: (error: unknown) => console.error('push link failed', failureNote(error)),
       });
-    });
-  }
-
-  /**
-   * One request with the shared indicator: the server's words as a toast, then `act` on the
-   * reply. A request that fails without a reply changes nothing, so the customer can tap again.
-   * While one is out a second tap sends nothing, unless the request is `repeatable`.
-   */
-  private send<R>(
-    route: string,
-    request: Observable<R>,
-    act: (reply: R) => void,
-    { repeatable = false, failed = () => {} }: { repeatable?: boolean; failed?: () => void } = {},
-  ): void {
-    if (!repeatable) {
-      if (this.pending.has(route)) return;
-      this.pending.add(route);
-    }
-    const done = () => {
-      if (!repeatable) this.pending.delete(route);
-      this.toast.dismissLoading();
-    };
-    this.toast.showLoading();
-    request.subscribe({
-      next: (reply) => {
-        toastReplyMessage(this.toast, (reply as ApiReply | null)?.message);
-        act(reply);
-      },
-      error: (error: unknown) => {
-        console.error(`${route} failed`, failureNote(error));
-        failed();
-        done();
-      },
-      complete: done,
     });
   }
 }

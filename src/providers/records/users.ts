@@ -142,31 +142,38 @@ export interface UserProfile extends AppSettings {
   /** "M" or "F". */
   gender?: string;
   dob?: string;
-  /** "1" single, "2" married. */
-  marital_status?: string;
+  /** "1" single, "2" married; the number 2 is married too. */
+  marital_status?: string | number | null;
   anniversary_date?: string;
   avatar?: string;
   fullname?: string;
 }
 
+/**
+ * A profile field as "my-account/update" receives it: what the customer typed or picked, or the
+ * value exactly as "user-details" sent it while untouched (a number stays a number, null null).
+ */
+export type ProfileValue = string | number | null;
+
 export interface ProfileBody {
-  first_name: string;
-  email: string;
-  last_name: string;
-  gender: string;
-  dob: string;
-  marital_status: string;
-  anniversary_date: string;
-  mobile_no: string;
+  first_name: ProfileValue;
+  email: ProfileValue;
+  last_name: ProfileValue;
+  gender: ProfileValue;
+  dob: ProfileValue;
+  marital_status: ProfileValue;
+  anniversary_date: ProfileValue;
+  mobile_no: ProfileValue;
 }
 
+/** The number field as it stands: null while nothing was ever typed into it. */
 export interface ChangeMobileOtpBody {
-  change_mobile_no: string;
+  change_mobile_no: string | null;
 }
 
 export interface ChangeMobileBody {
-  mobile_no: string;
-  otp: string;
+  mobile_no: string | null;
+  otp: string | null;
 }
 
 export type LegalPageSlug =
