@@ -10,7 +10,7 @@ window.bridgeQuery = function bridgeQuery(name) {
   if (!match || !match[2]) return '';
   try {
     return decodeURIComponent(match[2].replace(/\+/g, ' '));
-  } catch (e) {
+  } catch {
     return '';
   }
 };

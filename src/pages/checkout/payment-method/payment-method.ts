@@ -24,11 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Subscription } from 'rxjs';
 import { Nav } from '../../../app/nav';
 import { environment } from '../../../environments/environment';
-import {
-  InAppBrowserPort,
-  PAYMENT_BROWSER_SETTINGS,
-  type InAppBrowserSession,
-} from '../../../platform/in-app-browser';
+import { InAppBrowserPort, type InAppBrowserSession } from '../../../platform/in-app-browser';
 import { ApiProvider } from '../../../providers/api';
 import { LocalStore } from '../../../providers/local-store';
 import { ProductProvider } from '../../../providers/product';
@@ -39,6 +35,7 @@ import { isFlagSet } from '../../../shared/flags';
 import { equalsNumber, isEmpty } from '../../../shared/values';
 import type { PaymentDetails } from '../checkout-rules';
 import {
+  PAYMENT_BROWSER_SETTINGS,
   commaAdd,
   commaRemove,
   deductionShown,

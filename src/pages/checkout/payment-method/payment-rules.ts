@@ -1,4 +1,5 @@
 import { indianGrouping } from '../../../pipes/indian-grouping';
+import type { InAppBrowserSettings } from '../../../platform/in-app-browser';
 import type { Id, OrderRequest, RazorpayOrderReply } from '../../../providers/records';
 import { leadingDecimal, moneyToNumber } from '../../../shared/money';
 import { isAbove, isEmpty } from '../../../shared/values';
@@ -13,6 +14,19 @@ export const RETURN_KEYS = {
   status: 'qwertydorvex_status',
   order: 'qwertyorder',
 } as const;
+
+/** Both bridge pages open so, at every opening: a fresh browser that the back key closes. */
+export const PAYMENT_BROWSER_SETTINGS: InAppBrowserSettings = {
+  clearCookies: true,
+  ios: {
+    closeButtonCaption: 'Close',
+    presentation: 'pagesheet',
+    viewportScale: false,
+    overscroll: true,
+    inlineMediaPlayback: false,
+  },
+  android: { fullscreen: true, zoomControls: true, pauseInBackground: false, backKeyCloses: true },
+};
 
 /** Longest error text of a return address that the page shows. */
 export const RETURN_MESSAGE_MAX = 200;

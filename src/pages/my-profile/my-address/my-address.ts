@@ -20,7 +20,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, arrowDown, create, trash } from 'ionicons/icons';
+import { arrowDown } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 import { Nav } from '../../../app/nav';
 import { OVERLAY_CONTROLLERS } from '../../../app/overlay-controllers';
@@ -33,7 +33,7 @@ import { toastReplyMessage } from '../../../providers/reply-message';
 import { ToastProvider } from '../../../providers/toast';
 import { isFlagSet } from '../../../shared/flags';
 import { isEmpty } from '../../../shared/values';
-import { arrowBack } from '../account-icons';
+import { add, arrowBack, create, trash } from '../account-icons';
 import { REFRESH_DELAY_MS } from '../refresh';
 import {
   DELETE_QUESTION,
@@ -105,7 +105,7 @@ export class MyAddressPage implements OnInit {
   giftproducts: unknown[] = [];
 
   protected readonly footer = computed(() => footerOf(this.address_from()));
-  protected readonly back = arrowBack;
+  protected readonly icons = { back: arrowBack, add, create, trash };
   protected readonly lines = listedLines;
   protected readonly isPrimary = isPrimaryAddress;
   protected readonly isDeletable = isDeletableAddress;
@@ -116,7 +116,8 @@ export class MyAddressPage implements OnInit {
   private gone = false;
 
   constructor() {
-    addIcons({ add, arrowDown, create, trash });
+    // The storefront registers this one already; the page's own icons travel with the page.
+    addIcons({ arrowDown });
     inject(DestroyRef).onDestroy(() => {
       this.gone = true;
       clearTimeout(this.refreshTimer);
