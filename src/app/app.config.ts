@@ -30,7 +30,11 @@ import {
   SplashScreenPort,
   WebSplashScreen,
 } from '../platform/splash-screen';
-import { CapacitorInAppBrowser, InAppBrowserPort, WebInAppBrowser } from '../platform/in-app-browser';
+import {
+  CapacitorInAppBrowser,
+  InAppBrowserPort,
+  WebInAppBrowser,
+} from '../platform/in-app-browser';
 import { CapacitorShare, SharePort, WebShare } from '../platform/share';
 import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from '../platform/status-bar';
 import { CapacitorStorePage, StorePagePort, WebStorePage } from '../platform/store-page';

@@ -93,9 +93,10 @@ export function deferredSession(pending: Promise<InAppBrowserSession>): InAppBro
  * first download.
  */
 
+/** The web build's browser is a layer over the app: the phones' settings mean nothing to it. */
 @Injectable()
 export class WebInAppBrowser extends InAppBrowserPort {
-  open(url: string, settings: InAppBrowserSettings): InAppBrowserSession {
+  open(url: string): InAppBrowserSession {
     return deferredSession(import('./in-app-browser-web').then((m) => m.openOverlay(url)));
   }
 }
