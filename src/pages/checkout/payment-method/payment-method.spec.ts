@@ -57,9 +57,9 @@ const rows = (element: HTMLElement) =>
     [...row.children].map((part) => (part.textContent ?? '').replace(/\s+/g, ' ').trim()),
   );
 const labels = (element: HTMLElement) =>
-  [...element.querySelectorAll('ion-item:not([hidden]) .label')].map((l) => l.textContent?.trim());
+  [...element.querySelectorAll('ion-item:not(.ion-hide) .label')].map((l) => l.textContent?.trim());
 const footer = (element: HTMLElement) =>
-  element.querySelector('ion-footer ion-button:not([hidden])')?.textContent?.trim();
+  element.querySelector('ion-footer ion-button:not(.ion-hide)')?.textContent?.trim();
 
 async function pushed(h: AccountHarness) {
   await h.idle();

@@ -247,6 +247,19 @@ describe('adding, editing and deleting', () => {
     await answer(h, listed(HOME, OFFICE), 'address');
   });
 
+  it('opens one form however often it is tapped', async () => {
+    const { h, page, redraw } = await openList('checkout');
+    await loaded(h, redraw);
+    let close: (value: unknown) => void = () => undefined;
+    h.nav.modalResult = () => new Promise((resolve) => (close = resolve));
+    const first = page.openEditAddressPage(OFFICE);
+    await page.openEditAddressPage(OFFICE);
+    await page.openAddAddressPage();
+    close(undefined);
+    await first;
+    expect(h.nav.modals).toHaveLength(1);
+  });
+
   it('an add beside listed addresses is not "new"; only "updated" reloads', async () => {
     const { h, page, redraw } = await openList('checkout');
     await loaded(h, redraw);

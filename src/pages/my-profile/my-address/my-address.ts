@@ -113,6 +113,7 @@ export class MyAddressPage implements OnInit {
   protected readonly skeletons = [0, 1];
 
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  private formOpen = false;
   private gone = false;
 
   constructor() {
@@ -184,16 +185,23 @@ export class MyAddressPage implements OnInit {
     if (this.my_addresses().length === 0) this.address_is_new = 'new';
     const params: Record<string, unknown> = { address_update: 'add' };
     if (this.address_is_new) params['address_is_new'] = this.address_is_new;
-    if ((await this.nav.present('AddAddressPage', params)) === 'updated') this.getMyAddresses();
+    await this.openForm(params);
   }
 
   async openEditAddressPage(address: Address, sliding?: Closable): Promise<void> {
     void sliding?.close();
-    const result = await this.nav.present('AddAddressPage', {
-      edit_Address: address,
-      address_update: 'update',
-    });
-    if (result === 'updated') this.getMyAddresses();
+    await this.openForm({ edit_Address: address, address_update: 'update' });
+  }
+
+  /** One form at a time: a second tap while it opens would stack another over it. */
+  private async openForm(params: Record<string, unknown>): Promise<void> {
+    if (this.formOpen) return;
+    this.formOpen = true;
+    try {
+      if ((await this.nav.present('AddAddressPage', params)) === 'updated') this.getMyAddresses();
+    } finally {
+      this.formOpen = false;
+    }
   }
 
   async confirmDelete(address: Address, sliding?: Closable): Promise<void> {
