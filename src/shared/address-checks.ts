@@ -41,6 +41,14 @@ export const ADDRESS_CHECKS: Readonly<Record<CheckedAddressField, readonly TextV
   mobile_no: [required, minLength(10), maxLength(12), digits, digitsInput],
 };
 
+/** A mobile number's messages, wherever one is typed. */
+export const PHONE_MESSAGES: readonly ValidationMessage[] = [
+  { type: 'required', message: 'Mobile Number is required.' },
+  { type: 'minlength', message: 'Min Length is 10' },
+  { type: 'maxlength', message: 'Max Length is 12' },
+  { type: 'pattern', message: 'Invalid Number' },
+];
+
 const NAME_PATTERN_MESSAGE: ValidationMessage = {
   type: 'pattern',
   message: 'Only alphabets allowed',
@@ -63,11 +71,6 @@ export function addressMessages(
       { type: 'maxlength', message: 'Max Length is 6' },
       { type: 'pattern', message: 'Invalid Number' },
     ],
-    mobile_no: [
-      { type: 'required', message: 'Mobile Number is required.' },
-      { type: 'minlength', message: 'Min Length is 10' },
-      { type: 'maxlength', message: 'Max Length is 12' },
-      { type: 'pattern', message: 'Invalid Number' },
-    ],
+    mobile_no: PHONE_MESSAGES,
   };
 }

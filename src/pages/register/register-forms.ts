@@ -1,4 +1,4 @@
-import { ADDRESS_CHECKS, addressMessages } from '../../shared/address-checks';
+import { ADDRESS_CHECKS, PHONE_MESSAGES, addressMessages } from '../../shared/address-checks';
 import type { ValidationMessages } from '../../shared/form-errors';
 import {
   DIGITS_ONLY,
@@ -38,12 +38,7 @@ export const registerFormvalidationMessages: ValidationMessages<
     { type: 'minlength', message: 'Min Length is 8' },
     { type: 'maxlength', message: 'Max Length is 20' },
   ],
-  mobile_no: [
-    { type: 'required', message: 'Mobile Number is required.' },
-    { type: 'minlength', message: 'Min Length is 10' },
-    { type: 'maxlength', message: 'Max Length is 12' },
-    { type: 'pattern', message: 'Invalid Number' },
-  ],
+  mobile_no: PHONE_MESSAGES,
 };
 
 const OTP_MESSAGES = [

@@ -15,12 +15,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 import { Nav } from '../../app/nav';
+import { PlaceSelectComponent } from '../../components/place-select/place-select';
 import { AccountProvider } from '../../providers/account';
 import { CommonProvider } from '../../providers/common';
 import { LocalStore } from '../../providers/local-store';
@@ -78,7 +77,16 @@ const BASIC_LINES = [
  */
 @Component({
   selector: 'page-register',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    PlaceSelectComponent,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './register.html',
   styleUrl: './register.scss',
@@ -146,8 +154,6 @@ export class RegisterPage {
   constructor() {
     // Ionic's own elements, fed by hand, keep Angular's forms out of the app's first download.
     defineIonInput();
-    defineIonSelect();
-    defineIonSelectOption();
     addIcons({ close, ...EYE_ICONS });
     inject(DestroyRef).onDestroy(() => (this.gone = true));
     void this.store.get('guest_login').then((mobile) => {

@@ -17,10 +17,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
 import type { Observable } from 'rxjs';
 import { Nav } from '../../../app/nav';
+import { PlaceSelectComponent } from '../../../components/place-select/place-select';
 import { AccountProvider } from '../../../providers/account';
 import { LocalStore } from '../../../providers/local-store';
 import type { Address, Id } from '../../../providers/records';
@@ -64,6 +63,7 @@ interface UpdateReply {
     IonIcon,
     IonContent,
     IonFooter,
+    PlaceSelectComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './add-address.html',
@@ -100,8 +100,6 @@ export class AddAddressPage implements OnInit {
   constructor() {
     // Ionic's own elements, fed by hand, keep Angular's forms out of the app's downloads.
     defineIonInput();
-    defineIonSelect();
-    defineIonSelectOption();
     inject(DestroyRef).onDestroy(() => (this.gone = true));
   }
 

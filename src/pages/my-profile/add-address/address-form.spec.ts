@@ -19,6 +19,17 @@ const TYPED: [AddressField, string][] = [
   ['postcode', '560034'],
 ];
 
+const EIGHT = [
+  'first_name',
+  'last_name',
+  'address1',
+  'address2',
+  'state_id',
+  'city_id',
+  'postcode',
+  'mobile_no',
+];
+
 function typedForm(edit?: Address) {
   const form = new CheckedForm(addressFieldsOf(edit), validationMessages);
   for (const [name, value] of TYPED) form.edit(name, value);
@@ -29,17 +40,7 @@ describe('the address body', () => {
   it('of a new address keeps eight keys while landmark and GSTIN were never touched', () => {
     const form = typedForm();
     expect(form.valid()).toBe(true);
-    const body = addressBodyOf(form.values());
-    expect(Object.keys(body)).toEqual([
-      'first_name',
-      'last_name',
-      'address1',
-      'address2',
-      'state_id',
-      'city_id',
-      'postcode',
-      'mobile_no',
-    ]);
+    expect(Object.keys(addressBodyOf(form.values()))).toEqual(EIGHT);
   });
 
   it('sends a landmark typed and cleared as "", in the server order', () => {
@@ -47,17 +48,7 @@ describe('the address body', () => {
     form.edit('landmark', 'Near the lake');
     form.edit('landmark', '');
     const body = addressBodyOf(form.values());
-    expect(Object.keys(body)).toEqual([
-      'first_name',
-      'last_name',
-      'address1',
-      'address2',
-      'state_id',
-      'city_id',
-      'postcode',
-      'landmark',
-      'mobile_no',
-    ]);
+    expect(Object.keys(body)).toEqual([...EIGHT.slice(0, 7), 'landmark', 'mobile_no']);
     expect(body.landmark).toBe('');
   });
 
