@@ -66,4 +66,12 @@ module.exports = tseslint.config(
       },
     },
   },
+  {
+    // The payment bridge pages' scripts run as plain scripts in the in-app browser.
+    files: ['src/assets/**/*.js'],
+    languageOptions: {
+      sourceType: 'script',
+      globals: { window: 'readonly', document: 'readonly', URL: 'readonly' },
+    },
+  },
 );

@@ -6,27 +6,12 @@ import {
   expectAccessible,
   memberToken,
   readStore,
-  seedReturningVisitor,
   test,
-  visiblePage,
 } from './fixtures';
-import type { ShopControl } from './shop';
-import { scriptFirstBlock } from './storefront';
+import { openCart } from './purchase';
 
 const GUEST = '9876500002';
 const NECKBAND = 26;
-
-/** The storefront first, then the header's cart button, as a customer reaches the cart. */
-async function openCart(page: Page, shop: ShopControl, stored: Record<string, unknown> = {}) {
-  await scriptFirstBlock(shop);
-  await seedReturningVisitor(page, stored);
-  await page.goto('/');
-  const home = visiblePage(page, 'page-home');
-  await home.getByRole('button', { name: /^Cart, / }).click();
-  const cart = visiblePage(page, 'page-checkout');
-  await expect(cart).toBeVisible();
-  return cart;
-}
 
 function lineOf(cart: Locator, name: string | RegExp) {
   return cart.locator('li.line').filter({ hasText: name });

@@ -10,6 +10,7 @@ import {
   test,
   visiblePage,
 } from './fixtures';
+import { choose } from './purchase';
 import type { ShopControl } from './shop';
 
 const MEMBER = { email: 'meera@example.com', mobile: '9876500001', password: 'Demo@1234' };
@@ -29,16 +30,6 @@ const field = (modal: Locator, name: string) => modal.getByRole('textbox', { nam
 const title = (modal: Locator) => modal.locator('.title-strip');
 const errors = (modal: Locator) => modal.locator('.error-text');
 const button = (modal: Locator, name: string) => modal.getByRole('button', { name, exact: true });
-
-/** Opens a select's alert, picks the option and confirms with "Ok". */
-async function choose(page: Page, modal: Locator, label: string, option: string) {
-  await modal.locator(`ion-select[label="${label}"]`).click();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toBeVisible();
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'Ok' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 async function register(modal: Locator, mobile: string, email: string) {
   await field(modal, 'Mobile Number').fill(mobile);

@@ -405,6 +405,28 @@ describe('orders', () => {
   });
 });
 
+describe('the PayU form post', () => {
+  it('by a bare user id places no order and leads back with the reason', async () => {
+    const before = ((await h.call('GET', 'my-account/order/list', undefined, member)).body as Obj[])
+      .length;
+    const res = await h.app.inject({
+      method: 'POST',
+      url: '/api/ask/order/payubiz',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'address_id=11&payment_option=payu_biz&is_redeem=0&user_id=1001',
+    });
+    expect(res.statusCode).toBe(303);
+    const back = new URL(String(res.headers.location), 'http://x');
+    expect([back.pathname, back.searchParams.get('qwertyerror_message')]).toEqual([
+      '/gateway/done',
+      'This payment method is not offered.',
+    ]);
+    const orders = (await h.call('GET', 'my-account/order/list', undefined, member)).body as Obj[];
+    expect(orders).toHaveLength(before);
+    expect(await cartOf(member)).toHaveLength(2);
+  });
+});
+
 describe('the hosted payment page', () => {
   const form = (reply: Obj, orderSuffix = true) =>
     new URLSearchParams({

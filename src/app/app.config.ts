@@ -35,6 +35,11 @@ import {
   SplashScreenPort,
   WebSplashScreen,
 } from '../platform/splash-screen';
+import {
+  CapacitorInAppBrowser,
+  InAppBrowserPort,
+  WebInAppBrowser,
+} from '../platform/in-app-browser';
 import { CapacitorShare, SharePort, WebShare } from '../platform/share';
 import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from '../platform/status-bar';
 import { CapacitorStorePage, StorePagePort, WebStorePage } from '../platform/store-page';
@@ -60,6 +65,7 @@ export function platformProviders(native = Capacitor.isNativePlatform()): Provid
     bind(DeepLinksPort, CapacitorDeepLinks, WebDeepLinks),
     bind(DeviceInfoPort, CapacitorDeviceInfo, WebDeviceInfo),
     bind(SharePort, CapacitorShare, WebShare),
+    bind(InAppBrowserPort, CapacitorInAppBrowser, WebInAppBrowser),
     bind(AppRatingPort, CapacitorAppRating, WebAppRating),
     bind(ExternalLinkPort, CapacitorExternalLink, WebExternalLink),
     // The plugin's web layer follows the browser's online and offline events: one for both.

@@ -13,7 +13,7 @@ export const environment = {
   contactEmail: 'care@brellixdazodav.example',
   supportPhone: '+91 00000 00000',
   bankDetails: {
-    accountName: 'Brellix Dazodav Retail',
+    accountName: 'BRELLIX DAZODAV',
     accountNumber: '000000000000',
     ifsc: 'BRLX0000000',
     bankName: 'Demo Bank',

@@ -6,6 +6,12 @@ import { DeepLinksPort } from './deep-links';
 import { DeviceInfoPort, type DeviceDetails } from './device-info';
 import { ExternalLinkPort } from './external-link';
 import { DevicePlatform } from './device-platform';
+import {
+  InAppBrowserPort,
+  type BrowserEvent,
+  type InAppBrowserSession,
+  type InAppBrowserSettings,
+} from './in-app-browser';
 import { KeyValueBackend } from './key-value-store';
 import { NetworkPort, type ConnectionKind, type NetworkHandlers } from './network';
 import { OrientationPort } from './orientation';
@@ -14,6 +20,7 @@ import { SharePort, type ShareContent } from './share';
 import { SplashScreenPort } from './splash-screen';
 import { StatusBarPort } from './status-bar';
 import { StorePagePort } from './store-page';
+import { Subject } from 'rxjs';
 
 /** Recording stand-ins for the phone services, for unit tests. */
 export class FakeDevicePlatform extends DevicePlatform {
@@ -151,6 +158,47 @@ export class FakeExternalLink extends ExternalLinkPort {
   }
 }
 
+/** One opening of the fake browser; the test plays what it loads. */
+export class FakeBrowserSession implements InAppBrowserSession {
+  private readonly subject = new Subject<BrowserEvent>();
+  readonly events = this.subject.asObservable();
+  closed = false;
+  /** How often the page asked for the close. */
+  closeCalls = 0;
+
+  constructor(
+    readonly url: string,
+    readonly settings: InAppBrowserSettings,
+  ) {}
+
+  load(url: string): void {
+    if (!this.closed) this.subject.next({ type: 'address', url });
+  }
+
+  fail(): void {
+    if (!this.closed) this.subject.next({ type: 'error' });
+  }
+
+  /** The customer closed it, or the page did. */
+  close(): void {
+    this.closeCalls++;
+    if (this.closed) return;
+    this.closed = true;
+    this.subject.next({ type: 'closed' });
+    this.subject.complete();
+  }
+}
+
+/** Records every opening of the in-app browser. */
+export class FakeInAppBrowser extends InAppBrowserPort {
+  readonly sessions: FakeBrowserSession[] = [];
+  open(url: string, settings: InAppBrowserSettings): FakeBrowserSession {
+    const session = new FakeBrowserSession(url, settings);
+    this.sessions.push(session);
+    return session;
+  }
+}
+
 /** Records each rating prompt with the store ids it was given. */
 export class FakeAppRating extends AppRatingPort {
   readonly asked: StoreIds[] = [];
@@ -173,6 +221,7 @@ export interface PhoneFakes {
   share: FakeShare;
   rating: FakeAppRating;
   externalLink: FakeExternalLink;
+  browser: FakeInAppBrowser;
   providers: Provider[];
 }
 
@@ -194,6 +243,7 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
   const share = new FakeShare();
   const rating = new FakeAppRating();
   const externalLink = new FakeExternalLink();
+  const browser = new FakeInAppBrowser();
   return {
     platform,
     calls,
@@ -208,7 +258,9 @@ export function phoneFakes(kind: FakeDevicePlatform['kind'] = 'browser'): PhoneF
     share,
     rating,
     externalLink,
+    browser,
     providers: [
+      { provide: InAppBrowserPort, useValue: browser },
       { provide: DevicePlatform, useValue: platform },
       { provide: StatusBarPort, useValue: new FakeStatusBar(calls) },
       { provide: SplashScreenPort, useValue: new FakeSplashScreen(calls) },

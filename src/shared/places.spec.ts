@@ -34,6 +34,14 @@ describe('cityOptions', () => {
     ]);
   });
 
+  it('reads the keys "", "10", "2" and "x" as 2, 10 and x', () => {
+    expect(cityOptions({ '': 'Select City', '10': 'Ten', '2': 'Two', x: 'Ex' })).toEqual([
+      { id: '2', value: 'Two' },
+      { id: '10', value: 'Ten' },
+      { id: 'x', value: 'Ex' },
+    ]);
+  });
+
   it.each([[null], [[]], ['Bengaluru'], [undefined], [{}]])('offers no city for %j', (reply) => {
     expect(cityOptions(reply)).toEqual([]);
   });

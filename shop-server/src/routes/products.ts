@@ -266,6 +266,15 @@ export function registerProductRoutes(app: FastifyInstance, shop: Shop): void {
     };
   });
 
+  // A plain form post from the PayU bridge page carries only a `user_id`, no token: anyone could
+  // write one, so it places no order and leads back with the error the payment page shows.
+  app.post('/api/ask/order/payubiz', async (_request, reply) =>
+    reply.redirect(
+      `/gateway/done?${new URLSearchParams({ qwertyerror_message: 'This payment method is not offered.' })}`,
+      303,
+    ),
+  );
+
   app.post('/api/ask/product-viewed-details', async (request): Promise<MessageReply> => {
     const body = objectBody(request);
     shop.productViews.push({ ...body, at: shop.now() });

@@ -1,9 +1,12 @@
 import { indianGrouping } from '../../pipes/indian-grouping';
 import type { Address, CartLine, CartSummary, CheckoutReply, Id } from '../../providers/records';
+import { isPrimaryAddress } from '../../providers/records/address-rules';
+
+export { addressLines } from '../../providers/records/address-rules';
 import type { GuestCartItem } from '../../providers/store-keys';
 import { flagEqualsOne } from '../../shared/flags';
 import { leadingDecimal, moneyToNumber } from '../../shared/money';
-import { isAbove, isEmpty, sameId } from '../../shared/values';
+import { isEmpty, sameId } from '../../shared/values';
 
 /** The quantities a line offers. */
 export const QUANTITIES = ['1', '2', '3', '4', '5', '6'] as const;
@@ -102,7 +105,7 @@ export function primaryAddressOf(addresses: unknown): Address | undefined {
   if (!Array.isArray(addresses)) return undefined;
   let primary: Address | undefined;
   for (const address of addresses) {
-    if (isRecord(address) && isAbove((address as Address).is_primary, 0)) primary = address;
+    if (isRecord(address) && isPrimaryAddress(address as Address)) primary = address;
   }
   return primary;
 }
@@ -110,15 +113,6 @@ export function primaryAddressOf(addresses: unknown): Address | undefined {
 /** An address picker's result counts when it is an address record. */
 export function chosenAddress(value: unknown): Address | undefined {
   return isRecord(value) && !Array.isArray(value) ? (value as Address) : undefined;
-}
-
-/** The address lines the delivery block shows, the empty landmark left out. */
-export function addressLines(a: Address): string[] {
-  const joined = (...parts: unknown[]) => parts.map(textOf).join(' ');
-  const lines = [joined(a.first_name, a.last_name), textOf(a.address1)];
-  if (textOf(a.landmark) !== '') lines.push(textOf(a.landmark));
-  lines.push(textOf(a.address2), joined(a.city, a.postcode), textOf(a.mobile_no));
-  return lines;
 }
 
 /** The coupon entry shows after an "address" reply when the customer has coupons or a referral. */

@@ -110,7 +110,7 @@ export class MyProfilePage implements OnInit {
 
   protected run(row: HubRow): void {
     if ('push' in row) void this.nav.push(row.push);
-    else if (row.operation === 'openMyAddressPage') this.openMyAddressPage();
+    else if (row.operation === 'openMyAddressPage') void this.openMyAddressPage();
     else if (row.operation === 'openMyWishlistPage') void this.openMyWishlistPage();
     else if (row.operation === 'logout') this.logout();
     else if (row.operation === 'guestlogout') void this.guestlogout();
@@ -122,8 +122,12 @@ export class MyProfilePage implements OnInit {
     return row.operation === 'logout' && this.loggingOut();
   }
 
-  openMyAddressPage(): void {
-    void this.nav.present('MyAddressPage', { address_from: 'myprofile' });
+  /** Kept from the address list, which from here closes without one; nothing shows it. */
+  primary_address: unknown;
+
+  async openMyAddressPage(): Promise<void> {
+    const picked = await this.nav.present('MyAddressPage', { address_from: 'myprofile' });
+    if (picked !== undefined && picked !== null) this.primary_address = picked;
   }
 
   openMyWishlistPage(): Promise<void> {

@@ -1,8 +1,8 @@
+import { ADDRESS_CHECKS, PHONE_MESSAGES, addressMessages } from '../../shared/address-checks';
 import type { ValidationMessages } from '../../shared/form-errors';
 import {
   DIGITS_ONLY,
   EMAIL_PATTERN,
-  NAME_PATTERN,
   digitsInput,
   maxLength,
   minLength,
@@ -18,19 +18,13 @@ import {
  */
 
 const digits = wholePattern(DIGITS_ONLY);
-const name = wholePattern(NAME_PATTERN);
 
 /** A mobile number typed as text: the sign-up's and the guest sign-in's. */
 export const MOBILE_FIELD: TextFieldSpec = {
   initial: null,
   validators: [required, minLength(10), maxLength(12), digits],
 };
-export const MOBILE_MESSAGES = [
-  { type: 'required', message: 'Mobile Number is required.' },
-  { type: 'minlength', message: 'Min Length is 10' },
-  { type: 'maxlength', message: 'Max Length is 12' },
-  { type: 'pattern', message: 'Invalid Number' },
-];
+export const MOBILE_MESSAGES = PHONE_MESSAGES;
 
 /** The six-digit codes of every sign-in and profile page. */
 export const OTP_MESSAGES = [
@@ -88,40 +82,28 @@ export type BasicField =
   | 'landmark'
   | 'gstin';
 export const BasicFields: Record<BasicField, TextFieldSpec> = {
-  first_name: { initial: '', validators: [required, name] },
-  last_name: { initial: '', validators: [required, name] },
-  address1: { initial: '', validators: [required] },
-  address2: { initial: '', validators: [required] },
-  state_id: { initial: '', validators: [required] },
-  city_id: { initial: '', validators: [required] },
-  postcode: {
-    initial: null,
-    validators: [required, minLength(6), maxLength(6), digits, digitsInput],
-  },
+  first_name: { initial: '', validators: ADDRESS_CHECKS.first_name },
+  last_name: { initial: '', validators: ADDRESS_CHECKS.last_name },
+  address1: { initial: '', validators: ADDRESS_CHECKS.address1 },
+  address2: { initial: '', validators: ADDRESS_CHECKS.address2 },
+  state_id: { initial: '', validators: ADDRESS_CHECKS.state_id },
+  city_id: { initial: '', validators: ADDRESS_CHECKS.city_id },
+  postcode: { initial: null, validators: ADDRESS_CHECKS.postcode },
   landmark: { initial: '', validators: [] },
   gstin: { initial: '', validators: [] },
 };
+// The sign-up's address step asks no phone number: the account has one already.
+const basic = addressMessages('First Name is required.');
 export const basicFormvalidationMessages: ValidationMessages<
   Exclude<BasicField, 'landmark' | 'gstin'>
 > = {
-  first_name: [
-    { type: 'required', message: 'First Name is required.' },
-    { type: 'pattern', message: 'Only alphabets allowed' },
-  ],
-  last_name: [
-    { type: 'required', message: 'Last Name is required.' },
-    { type: 'pattern', message: 'Only alphabets allowed' },
-  ],
-  address1: [{ type: 'required', message: 'Door No & Street is required.' }],
-  address2: [{ type: 'required', message: 'Area (or) Locality is required.' }],
-  state_id: [{ type: 'required', message: 'State is required.' }],
-  city_id: [{ type: 'required', message: 'City is required.' }],
-  postcode: [
-    { type: 'required', message: 'Pincode is required.' },
-    { type: 'minlength', message: 'Min Length is 6' },
-    { type: 'maxlength', message: 'Max Length is 6' },
-    { type: 'pattern', message: 'Invalid Number' },
-  ],
+  first_name: basic.first_name,
+  last_name: basic.last_name,
+  address1: basic.address1,
+  address2: basic.address2,
+  state_id: basic.state_id,
+  city_id: basic.city_id,
+  postcode: basic.postcode,
 };
 
 export type LoginField = 'email' | 'password';

@@ -14,12 +14,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Nav } from '../../app/nav';
 import { TextFieldComponent } from '../../components/text-field/text-field';
+import { PlaceSelectComponent } from '../../components/place-select/place-select';
 import { AccountProvider } from '../../providers/account';
 import { CommonProvider } from '../../providers/common';
 import { LocalStore } from '../../providers/local-store';
@@ -84,6 +83,7 @@ const BASIC_LINES = [
     IonIcon,
     IonContent,
     TextFieldComponent,
+    PlaceSelectComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './register.html',
@@ -150,8 +150,6 @@ export class RegisterPage {
 
   constructor() {
     // Ionic's own elements, fed by hand, keep Angular's forms out of the app's first download.
-    defineIonSelect();
-    defineIonSelectOption();
     addIcons({ close });
     inject(DestroyRef).onDestroy(() => (this.gone = true));
     void this.store.get('guest_login').then((mobile) => {

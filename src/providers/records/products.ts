@@ -194,7 +194,7 @@ export interface OrderRequest {
   address_id: Id;
   is_redeem: 0 | 1;
   is_referral: 0 | 1;
-  payment_option: 'cod' | 'razor_pay';
+  payment_option: 'cod' | 'bank_transfer' | 'razor_pay';
   /** The applied coupon's id; without one, cash on delivery leaves it out and Razorpay sends null. */
   coupon_id?: Id | null;
 }

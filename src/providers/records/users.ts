@@ -240,8 +240,10 @@ export interface AddressBody {
   state_id: Id;
   city_id: Id;
   postcode: string;
-  landmark: string;
-  gstin: string;
+  /** Left out while nobody filled it; "" once the customer emptied it. */
+  landmark?: string;
+  /** Left out while nobody filled it; "" once the customer emptied it. */
+  gstin?: string;
   mobile_no: string;
 }
 
