@@ -251,7 +251,7 @@ test.describe('the gift chooser', () => {
     await box(chooser, 'Brellix Backpack').click();
     await chooser.getByRole('button', { name: 'CONTINUE' }).click();
     await expect(page.locator('ion-modal page-my-address')).toBeVisible();
-    const name = await placeAsTheAddressListWould(page, shop, stored, [1, 5]);
+    const name = await placeThroughTheAddressList(page, shop, [1, 5]);
 
     const thanks = visiblePage(page, 'page-gift-order-success');
     await expect(thanks.getByRole('heading', { name: 'Thankyou!' })).toBeVisible();
@@ -279,7 +279,7 @@ test.describe('the gift chooser', () => {
     await box(chooser, 'Brellix Backpack').click();
     await chooser.getByRole('button', { name: 'CONTINUE' }).click();
     await expect(page.locator('ion-modal page-my-address')).toBeVisible();
-    await placeAsTheAddressListWould(page, shop, stored, [5]);
+    await placeThroughTheAddressList(page, shop, [5]);
     await expect(visiblePage(page, 'page-gift-order-success')).toBeVisible();
 
     await pop(page);
@@ -295,26 +295,25 @@ test.describe('the gift chooser', () => {
 });
 
 /**
- * What the address list does in its gift mode, done here by the test: the order to the
- * member's primary address, then the list closed with the name the reply carries.
+ * The address list in its gift mode, as the customer uses it: the swipe hint put away, the primary address picked and
+ * "Place Gift Order" tapped twice at once, which places one order and closes the list with the
+ * name the reply carries.
  */
-async function placeAsTheAddressListWould(
+async function placeThroughTheAddressList(
   page: Page,
   shop: ShopControl,
-  stored: Record<string, unknown>,
   products: number[],
 ): Promise<string> {
-  const placed = await page.request.post(`${shop.url}/api/ask/gift-order`, {
-    headers: { Authorization: `Bearer ${String(stored['access_token'])}` },
-    data: { address_id: 11, products },
-  });
-  const name = ((await placed.json()) as { user_name: string }).user_name;
-  expect(name).toBe('Meera Raghavan');
-  await page.evaluate(
-    (value) => (document.querySelector('ion-modal') as HTMLIonModalElement).dismiss(value),
-    name,
-  );
-  return name;
+  const list = page.locator('ion-modal page-my-address');
+  // A member who has never opened the list is shown how to swipe first.
+  await list.locator('.hint').getByRole('button', { name: 'Got it' }).click();
+  await list.getByRole('radio', { name: /Jasmine Layout/ }).click();
+  await list.getByRole('button', { name: 'Place Gift Order' }).dblclick();
+  await expect(list).toHaveCount(0);
+  const orders = await shop.requestsTo('gift-order');
+  expect(orders).toHaveLength(1);
+  expect(orders[0].body).toEqual({ address_id: 11, products });
+  return 'Meera Raghavan';
 }
 
 test('the leader board from the hub marks the member', async ({ page, shop }) => {
