@@ -8,6 +8,7 @@ import {
   type Type,
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { provideOfflineShell } from './app-updates';
 import { provideIonic } from './ionic';
 import { HomePage } from '../pages/home/home';
 import { AppInfoPort, CapacitorAppInfo, WebAppInfo } from '../platform/app-info';
@@ -76,5 +77,6 @@ export const appConfig: ApplicationConfig = {
     { provide: Sanitizer, useClass: AppSanitizer },
     { provide: HOME_PAGE, useValue: HomePage },
     ...platformProviders(),
+    provideOfflineShell(),
   ],
 };
