@@ -67,7 +67,6 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideIonic({
-      useSetInputAPI: true,
       swipeBackEnabled: false,
       scrollAssist: true,
       scrollPadding: true,

@@ -43,6 +43,20 @@ export class NetworkWatch {
     });
   }
 
+  /**
+   * After the stack was laid anew at start: a network that went meanwhile had its page swept
+   * away, so it covers the app again. In turn with the watch's own moves, so the page stands once.
+   */
+  coverAgain(): Promise<void> {
+    this.queue(async () => {
+      if (this.internet.networkConnected !== false) return;
+      if ((await this.nav.indexOf(NO_INTERNET_PAGE)) >= 0) return;
+      this.internet.current_page = NO_INTERNET_PAGE;
+      await this.nav.push(NO_INTERNET_PAGE, undefined, AT_ONCE);
+    });
+    return this.steps;
+  }
+
   private onDisconnect(): void {
     this.queue(async () => {
       if (this.internet.current_page === NO_INTERNET_PAGE) return;
