@@ -10,7 +10,6 @@ import {
 import { Capacitor } from '@capacitor/core';
 import { provideOfflineShell } from './app-updates';
 import { provideIonic } from './ionic';
-import { HomePage } from '../pages/home/home';
 import { AppInfoPort, CapacitorAppInfo, WebAppInfo } from '../platform/app-info';
 import { AppRatingPort, CapacitorAppRating, WebAppRating } from '../platform/app-rating';
 import { CapacitorDeviceInfo, DeviceInfoPort, WebDeviceInfo } from '../platform/device-info';
@@ -74,7 +73,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptors([bearerInterceptor])),
     // Every [innerHTML] binding goes through the app's one allow-list.
     { provide: Sanitizer, useClass: AppSanitizer },
-    { provide: HOME_PAGE, useValue: HomePage },
+    { provide: HOME_PAGE, useValue: () => import('../pages/home/home').then((m) => m.HomePage) },
     ...platformProviders(),
     provideOfflineShell(),
   ],

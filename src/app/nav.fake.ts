@@ -38,6 +38,13 @@ export class FakeNav {
     this.dismissed.push(data);
   }
 
+  /** How often the storefront's code was asked for ahead of its opening. */
+  homeFetchedAhead = 0;
+
+  fetchHomeAhead(): void {
+    this.homeFetchedAhead++;
+  }
+
   async setRoot(id: PageId, params?: NavParams): Promise<void> {
     this.stack = [{ id, params }];
   }

@@ -51,7 +51,7 @@ async function startApp(
     providers: [
       ...fakes.providers,
       { provide: Nav, useValue: nav },
-      { provide: HOME_PAGE, useValue: class {} },
+      { provide: HOME_PAGE, useValue: async () => class {} },
       { provide: FestiveSaleProvider, useValue: festive },
       {
         provide: NetworkWatch,

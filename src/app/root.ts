@@ -95,6 +95,8 @@ export class RootComponent implements AfterViewInit {
       this.routePushesOnceShown(this.layFirstPage({ id: this.rootPage }));
       return;
     }
+    // Most starts end on the storefront: its code comes while the festive sale is asked for.
+    this.navigation.fetchHomeAhead();
     this.sale
       .festiveLandingpage()
       .pipe(
