@@ -25,15 +25,7 @@ export const OPENING_SLIDE_MS = 500;
 /** A product's pictures full screen, opened on the one tapped, each with pinch and pan zoom. */
 @Component({
   selector: 'page-product-zoom',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    BackButton,
-    IonTitle,
-    IonContent,
-    ZoomPanDirective,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, ZoomPanDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './product-zoom.html',
   styleUrl: './product-zoom.scss',
