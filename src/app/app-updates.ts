@@ -7,7 +7,9 @@ import {
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
+import { from } from 'rxjs';
 import { environment } from '../environments/environment';
+import { afterFirstScreen } from './first-screen';
 
 /**
  * The web build keeps its own files in Angular's service worker, so a returning customer's visit
@@ -23,10 +25,10 @@ export function serviceWorkerWanted(
 
 export function provideOfflineShell(enabled = serviceWorkerWanted()): EnvironmentProviders {
   return makeEnvironmentProviders([
-    // Once the first screen has settled: its requests come first.
+    // Once the first screen stands: its requests come first, and the worker's downloads after.
     provideServiceWorker('ngsw-worker.js', {
       enabled,
-      registrationStrategy: 'registerWhenStable:30000',
+      registrationStrategy: () => from(afterFirstScreen()),
     }),
     provideAppInitializer(() => inject(AppUpdates).start()),
   ]);

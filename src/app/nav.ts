@@ -31,6 +31,16 @@ export const AT_ONCE: MoveOptions = { animated: false };
  */
 const OWN_STACK: ReadonlySet<PageName> = new Set<PageName>(['MyWishlistPage']);
 
+/**
+ * Pages drawn from the app's own texts only, never from server markup: they open without the
+ * sanitiser, so a first visit's walkthrough does not wait for it.
+ */
+const WITHOUT_SERVER_MARKUP: ReadonlySet<PageName> = new Set<PageName>([
+  'SlideWalkthroughPage',
+  'NoInternetPage',
+  'MaintanancePage',
+]);
+
 export interface ModalOptions {
   cssClass?: string | string[];
   /** The dialog's accessible name; by default the page's own title, else its name. */
@@ -190,7 +200,7 @@ export class Nav {
     // Without it (offline) markup shows as plain text, so a page never waits on it to open.
     const [component] = await Promise.all([
       entry.load(),
-      loadHtmlSanitizer().catch(() => undefined),
+      WITHOUT_SERVER_MARKUP.has(name) ? undefined : loadHtmlSanitizer().catch(() => undefined),
     ]);
     this.ids.set(component, name);
     return component;

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { afterFirstScreen } from '../app/first-screen';
 import { OVERLAY_CONTROLLERS } from '../app/overlay-controllers';
 import { AT_ONCE, HOME_PAGE_ID, Nav } from '../app/nav';
 import { PAGE_REGISTRY } from '../app/page-registry';
@@ -89,8 +90,7 @@ export class NetworkWatch {
    * can be fetched: its code and picture are brought in while the network still works.
    */
   private fetchPageAhead(): void {
-    // Once the first screen is drawn: the customer's first seconds belong to the storefront.
-    whenIdle(() => {
+    void afterFirstScreen().then(() => {
       PAGE_REGISTRY.get(NO_INTERNET_PAGE)
         ?.load()
         .catch(() => console.warn('no-internet page not fetched ahead'));
@@ -106,9 +106,4 @@ export class NetworkWatch {
       console.error('network watch', error instanceof Error ? error.message : 'error');
     });
   }
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
-  else setTimeout(work, 1000);
 }

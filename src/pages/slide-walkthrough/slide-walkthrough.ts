@@ -10,11 +10,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowForwardCircle } from 'ionicons/icons';
-import { Pagination } from 'swiper/modules';
 import { HOME_PAGE_ID, Nav } from '../../app/nav';
 import { startSwiper, type SwiperContainer } from '../../components/swiper-element';
 import { WALKTHROUGH_SLIDES, swipeLocks } from './slides';
@@ -22,7 +18,7 @@ import { WALKTHROUGH_SLIDES, swipeLocks } from './slides';
 /** The first start's introduction to the shop. */
 @Component({
   selector: 'page-slide-walkthrough',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './slide-walkthrough.html',
   styleUrl: './slide-walkthrough.scss',
@@ -33,12 +29,13 @@ export class SlideWalkthroughPage implements AfterViewInit {
   protected readonly slides = WALKTHROUGH_SLIDES;
   protected readonly showSkip = true;
 
-  constructor() {
-    addIcons({ arrowForwardCircle });
+  ngAfterViewInit(): void {
+    void this.startSlider();
   }
 
-  ngAfterViewInit(): void {
-    void startSwiper(this.slider().nativeElement, {
+  private async startSlider(): Promise<void> {
+    const { Pagination } = await import('../../directives/slider-modules');
+    await startSwiper(this.slider().nativeElement, {
       modules: [Pagination],
       pagination: { clickable: true },
       on: { sliderMove: () => this.slideMoved(), slideChange: () => this.slideMoved() },
