@@ -20,9 +20,9 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BUILD_ENV } from './build.mjs';
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
@@ -32,6 +32,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BENCH_PRODUCT = 'veltro-x5-pro-midnight-navy-12-gb-256-gb';
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const RESULTS = join(ROOT, 'bench-results');
+/** What the production build adds for Angular's service worker. */
+const WORKER_FILES = new Set([
+  'ngsw-worker.js',
+  'ngsw.json',
+  'safety-worker.js',
+  'worker-basic.min.js',
+]);
 /** The viewport audit marks `user-scalable=no`, which the host page must keep. */
 const LEFT_OUT_OF_ACCESSIBILITY = new Set(['meta-viewport']);
 const CHROME_FLAGS = [
@@ -81,9 +88,6 @@ function startShop(appRoot) {
   });
 }
 
-/** The service worker's script: blocked where the phone shell is measured. */
-const WORKER_SCRIPT = '*/ngsw-worker.js';
-
 /**
  * A customer who has opened the app before: the walkthrough and the first-run prompt seen, the
  * measured address opened once, so its files are in the browser's cache and, where the worker is
@@ -92,7 +96,6 @@ const WORKER_SCRIPT = '*/ngsw-worker.js';
 async function warmUp(chromePort, url, subject) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
   const context = browser.contexts()[0];
-  if (!subject.worker) await context.route('**/ngsw-worker.js', (route) => route.abort());
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForLoadState('networkidle');
@@ -197,13 +200,14 @@ async function measure(subject, chromePath) {
           output: 'json',
           logLevel: 'error',
           disableStorageReset: subject.warm,
-          blockedUrlPatterns: subject.worker ? [] : [WORKER_SCRIPT],
         });
         if (!result) throw new Error('Lighthouse gave no result');
         runs.push(figuresOf(result.lhr));
         mkdirSync(RESULTS, { recursive: true });
         writeFileSync(join(RESULTS, `${subject.key}-last.lhr.json`), JSON.stringify(result.lhr));
-        console.log(`  ${subject.name}: run ${run + 1} of ${RUNS} done`);
+        console.log(
+          `  ${subject.name}: run ${run + 1} of ${RUNS} done (${(result.lhr.timing.total / 1000) | 0} s)`,
+        );
       } finally {
         chrome.kill();
         rmSync(profile, { recursive: true, force: true });
@@ -247,6 +251,14 @@ if (!chromePath) {
 build([]);
 build(['bench-minimal']);
 const APP = join(ROOT, 'dist/app/browser');
+// The phone shell serves the same files from the device and never registers the worker: here the
+// build is served without the worker's files, so its registration finds none.
+const APP_IN_SHELL = join(ROOT, 'dist/app-phone-shell');
+rmSync(APP_IN_SHELL, { recursive: true, force: true });
+cpSync(APP, APP_IN_SHELL, {
+  recursive: true,
+  filter: (source) => !WORKER_FILES.has(basename(source)),
+});
 const MINIMAL = join(ROOT, 'dist/bench-minimal/browser');
 const CASES = [
   { key: 'shell', name: 'phone shell', warm: true, clearCache: false, worker: false },
@@ -254,15 +266,16 @@ const CASES = [
   { key: 'first', name: 'first visit', warm: false, clearCache: false, worker: true },
 ];
 const PAGES = [
-  { key: 'home', name: 'home', appRoot: APP, app: true },
+  { key: 'home', name: 'home', app: true },
   // A product address as shared or typed: a phone with three pictures, reviews and similar phones.
-  { key: 'product', name: 'product', appRoot: APP, app: true, path: `product/${BENCH_PRODUCT}` },
-  { key: 'minimal', name: 'minimal Ionic', appRoot: MINIMAL, app: false },
+  { key: 'product', name: 'product', app: true, path: `product/${BENCH_PRODUCT}` },
+  { key: 'minimal', name: 'minimal Ionic', app: false },
 ];
 const subjects = CASES.flatMap((c) =>
   PAGES.map((p) => ({
     ...c,
     ...p,
+    appRoot: !p.app ? MINIMAL : c.worker ? APP : APP_IN_SHELL,
     key: `${p.key}-${c.key}`,
     name: `${p.name} (${c.name})`,
     caseName: c.name,

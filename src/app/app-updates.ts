@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   Injectable,
   inject,
   makeEnvironmentProviders,
@@ -7,7 +8,7 @@ import {
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
-import { from } from 'rxjs';
+import { from, type Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 import { afterFirstScreen } from './first-screen';
 
@@ -25,13 +26,25 @@ export function serviceWorkerWanted(
 
 export function provideOfflineShell(enabled = serviceWorkerWanted()): EnvironmentProviders {
   return makeEnvironmentProviders([
-    // Once the first screen stands: its requests come first, and the worker's downloads after.
     provideServiceWorker('ngsw-worker.js', {
       enabled,
-      registrationStrategy: () => from(afterFirstScreen()),
+      registrationStrategy: firstScreenSettled,
     }),
     provideAppInitializer(() => inject(AppUpdates).start()),
   ]);
+}
+
+/**
+ * When the worker registers: once the first screen stands and its requests are answered (the
+ * app is stable), or after 30 s at the latest. Its own downloads come after the customer's.
+ */
+function firstScreenSettled(): Observable<unknown> {
+  const appRef = inject(ApplicationRef);
+  const stable = Promise.race([
+    appRef.whenStable(),
+    new Promise<void>((resolve) => setTimeout(resolve, 30_000)),
+  ]);
+  return from(stable.then(() => afterFirstScreen()));
 }
 
 /** The app's files the worker keeps: its scripts, styles and own pictures, never server data. */
@@ -67,12 +80,19 @@ export function cacheWhatThisVisitLoaded(
   worker.addEventListener(
     'controllerchange',
     () => {
+      // One at a time and at low priority: the customer's own requests go first.
+      let queue = Promise.resolve();
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
           if (entry.workerStart > 0) continue;
           const url = new URL(entry.name);
-          if (url.origin === origin && APP_FILE.test(url.pathname))
-            void fetch(url).catch(() => undefined);
+          if (url.origin !== origin || !APP_FILE.test(url.pathname)) continue;
+          queue = queue.then(() =>
+            fetch(url, { priority: 'low' }).then(
+              () => undefined,
+              () => undefined,
+            ),
+          );
         }
       }).observe({ type: 'resource', buffered: true });
     },

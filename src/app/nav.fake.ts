@@ -38,11 +38,11 @@ export class FakeNav {
     this.dismissed.push(data);
   }
 
-  /** How often the storefront's code was asked for ahead of its opening. */
-  homeFetchedAhead = 0;
+  /** The pages whose code was asked for ahead of their opening. */
+  readonly fetchedAhead: PageId[] = [];
 
-  fetchHomeAhead(): void {
-    this.homeFetchedAhead++;
+  fetchAhead(id: PageId): void {
+    this.fetchedAhead.push(id);
   }
 
   async setRoot(id: PageId, params?: NavParams): Promise<void> {

@@ -171,11 +171,12 @@ export class Nav {
   }
 
   /**
-   * Starts fetching the storefront's code ahead of its first opening: at start it comes while the
-   * first request is on its way.
+   * Starts fetching a page's code ahead of its first opening: at start it comes while the first
+   * request is on its way.
    */
-  fetchHomeAhead(): void {
-    this.home().catch(() => console.warn('home page not fetched ahead'));
+  fetchAhead(id: PageId): void {
+    const loaded = id === HOME_PAGE_ID ? this.home() : this.component(id);
+    loaded.catch(() => console.warn(`${id} not fetched ahead`));
   }
 
   private home(): Promise<Type<unknown>> {

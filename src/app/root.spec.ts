@@ -111,6 +111,12 @@ describe('start-up', () => {
     expect(pushes).not.toHaveBeenCalled();
   });
 
+  it('fetches the storefront while the festive sale is asked for', async () => {
+    const { nav, festive } = await startApp('browser', { introShown: true });
+    await vi.waitFor(() => expect(festive.calls).toHaveLength(1));
+    expect(nav.fetchedAhead).toEqual(['HomePage']);
+  });
+
   it('lets the network watch cover the first page again once it stands', async () => {
     const { festive, covers } = await startApp('browser', { introShown: true });
     festive.calls[0].next({ message: '', data: '' });

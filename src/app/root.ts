@@ -95,8 +95,10 @@ export class RootComponent implements AfterViewInit {
       this.routePushesOnceShown(this.layFirstPage({ id: this.rootPage }));
       return;
     }
-    // Most starts end on the storefront: its code comes while the festive sale is asked for.
-    this.navigation.fetchHomeAhead();
+    // The storefront (where most starts end) and the pages the app was opened at come while the
+    // festive sale is asked for.
+    const ahead: PageId[] = [HOME_PAGE_ID, ...this.pushRouter.startPages()];
+    for (const page of ahead) this.navigation.fetchAhead(page);
     this.sale
       .festiveLandingpage()
       .pipe(
