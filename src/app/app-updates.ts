@@ -1,5 +1,4 @@
 import {
-  ApplicationRef,
   Injectable,
   inject,
   makeEnvironmentProviders,
@@ -10,7 +9,7 @@ import { Capacitor } from '@capacitor/core';
 import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { from, type Observable } from 'rxjs';
 import { environment } from '../environments/environment';
-import { afterFirstScreen } from './first-screen';
+import { afterFirstScreen, afterNetworkQuiet } from './first-screen';
 
 /**
  * The web build keeps its own files in Angular's service worker, so a returning customer's visit
@@ -35,16 +34,12 @@ export function provideOfflineShell(enabled = serviceWorkerWanted()): Environmen
 }
 
 /**
- * When the worker registers: once the first screen stands and its requests are answered (the
- * app is stable), or after 30 s at the latest. Its own downloads come after the customer's.
+ * When the worker registers: once the first screen stands and the page has fetched nothing for
+ * a while (its requests answered, its pictures in), or 30 s on at the latest. The worker's own
+ * downloads come after the customer's.
  */
 function firstScreenSettled(): Observable<unknown> {
-  const appRef = inject(ApplicationRef);
-  const stable = Promise.race([
-    appRef.whenStable(),
-    new Promise<void>((resolve) => setTimeout(resolve, 30_000)),
-  ]);
-  return from(stable.then(() => afterFirstScreen()));
+  return from(afterFirstScreen().then(() => afterNetworkQuiet()));
 }
 
 /** The app's files the worker keeps: its scripts, styles and own pictures, never server data. */

@@ -14,3 +14,30 @@ export function afterFirstScreen(timeoutMs = 3000): Promise<void> {
     else addEventListener('load', whenIdle, { once: true });
   });
 }
+
+/**
+ * Resolves once the page has fetched nothing new for `quietMs` (at most `maxMs` from now): the
+ * first screen's requests, its pictures and the pages' code it fetched are all in.
+ */
+export function afterNetworkQuiet(quietMs = 2000, maxMs = 30_000): Promise<void> {
+  return new Promise((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let observer: PerformanceObserver | undefined;
+    const done = () => {
+      clearTimeout(timer);
+      clearTimeout(cap);
+      observer?.disconnect();
+      resolve();
+    };
+    const cap = setTimeout(done, maxMs);
+    const quiet = () => {
+      clearTimeout(timer);
+      timer = setTimeout(done, quietMs);
+    };
+    if (typeof PerformanceObserver !== 'undefined') {
+      observer = new PerformanceObserver(quiet);
+      observer.observe({ type: 'resource' });
+    }
+    quiet();
+  });
+}

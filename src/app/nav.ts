@@ -32,13 +32,14 @@ export const AT_ONCE: MoveOptions = { animated: false };
 const OWN_STACK: ReadonlySet<PageName> = new Set<PageName>(['MyWishlistPage']);
 
 /**
- * Pages drawn from the app's own texts only, never from server markup: they open without the
- * sanitiser, so a first visit's walkthrough does not wait for it.
+ * Pages that show server data as text only, never as markup: they open without the sanitiser,
+ * so a first visit's walkthrough and a shared product address do not wait for it.
  */
 const WITHOUT_SERVER_MARKUP: ReadonlySet<PageName> = new Set<PageName>([
   'SlideWalkthroughPage',
   'NoInternetPage',
   'MaintanancePage',
+  'ProductPage',
 ]);
 
 export interface ModalOptions {
