@@ -32,6 +32,10 @@ test.describe('first start', () => {
     const walkthrough = visiblePage(page, 'page-slide-walkthrough');
     await expect(walkthrough.getByRole('heading', { name: '25+ Brands' })).toBeVisible();
     const slider = walkthrough.locator('swiper-container');
+    // The slides swipe once the first one stands.
+    await expect
+      .poll(() => slider.evaluate((el) => 'swiper' in el && el.swiper !== undefined))
+      .toBe(true);
     for (const title of ['100% Genuine', 'iBrellix']) {
       const box = (await slider.boundingBox())!;
       await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);

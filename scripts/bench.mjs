@@ -1,9 +1,17 @@
 /**
- * The storefront's first-load benchmark, of the home page and of a product's address: Lighthouse
- * in mobile mode (simulated slow 4G, 4x CPU slowdown) against the production build on the
- * stand-in shop server, five runs each, beside a minimal Ionic page built the same way, so every figure can be read against a plain Ionic app
- * measured on the same machine a minute apart. A benchmark, not a test: nothing fails on a slow
- * machine.
+ * The storefront's first-load benchmark, of the home page and of a product's address, in the
+ * three ways a customer meets the app: Lighthouse in mobile mode (simulated slow 4G, 4x CPU
+ * slowdown) against the production build on the stand-in shop server, five runs each, beside a
+ * minimal Ionic page measured the same way in the same run, so every figure can be read against a
+ * plain Ionic app on the same machine a minute apart. A benchmark, not a test: nothing fails on a
+ * slow machine.
+ *
+ * - phone shell: the app's files are on the device. The profile has opened the app before and
+ *   keeps the browser's cache; the service worker is kept out, as the shell never registers it.
+ * - returning web visitor: the profile has opened the app before and keeps its storage
+ *   (`introShown`, `register_screen`) and its service worker, but the browser's HTTP cache is
+ *   cleared, so only what the app keeps on purpose helps.
+ * - first visit: an empty profile (the walkthrough).
  *
  * Then a 500-product list scrolled to its end: the longest task and the frame rate (BENCH_ONLY
  * takes home, product, first-run, minimal and scroll).
@@ -15,9 +23,9 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BUILD_ENV } from './build.mjs';
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
@@ -27,6 +35,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BENCH_PRODUCT = 'veltro-x5-pro-midnight-navy-12-gb-256-gb';
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const RESULTS = join(ROOT, 'bench-results');
+/** What the production build adds for Angular's service worker. */
+const WORKER_FILES = new Set([
+  'ngsw-worker.js',
+  'ngsw.json',
+  'safety-worker.js',
+  'worker-basic.min.js',
+]);
 /** The viewport audit marks `user-scalable=no`, which the host page must keep. */
 const LEFT_OUT_OF_ACCESSIBILITY = new Set(['meta-viewport']);
 const CHROME_FLAGS = [
@@ -76,48 +91,61 @@ function startShop(appRoot) {
   });
 }
 
-/** Marks the walkthrough and the first-run prompt as seen, in the open page's origin. */
-async function writeIntroFlags(page) {
-  await page.evaluate(async () => {
-    const db = await new Promise((done, fail) => {
-      const open = globalThis.indexedDB.open('brellix_db');
-      open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-      open.onsuccess = () => done(open.result);
-      open.onerror = () => fail(open.error);
-    });
-    if (!db.objectStoreNames.contains('_ionickv')) return db.close();
-    await new Promise((done, fail) => {
-      const tx = db.transaction('_ionickv', 'readwrite');
-      tx.objectStore('_ionickv').put(true, 'introShown');
-      tx.objectStore('_ionickv').put(true, 'register_screen');
-      tx.oncomplete = () => done();
-      tx.onerror = () => fail(tx.error);
-    });
-    db.close();
-  });
-}
-
 /**
- * A returning visitor has seen the walkthrough and the first-run prompt, and the measured address
- * once before, so what it loads is in the browser's cache as the storefront's is.
+ * A customer who has opened the app before: the walkthrough and the first-run prompt seen, the
+ * measured address opened once, so its files are in the browser's cache and, where the worker is
+ * allowed, in the worker's. For the returning web visitor the browser's cache is then cleared.
  */
-async function seedReturningVisitor(chromePort, url, path) {
+async function warmUp(chromePort, url, subject) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
-  const page = await browser.contexts()[0].newPage();
+  const context = browser.contexts()[0];
+  const page = await context.newPage();
   await page.goto(url);
   await page.waitForLoadState('networkidle');
-  await writeIntroFlags(page);
-  // A returning visitor has seen the storefront before, so its code is in the browser's cache.
+  if (subject.app) await page.evaluate(seedReturningVisitor);
+  // The second start is the storefront's; where the worker is allowed, it takes the page over.
   await page.reload();
   await page.waitForLoadState('networkidle');
+  if (subject.app && subject.worker) await page.evaluate(workerInCharge);
   await page.waitForTimeout(1500);
-  if (path) {
-    await page.goto(new URL(path, url).href);
+  if (subject.path) {
+    await page.goto(new URL(subject.path, url).href);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1500);
   }
+  if (subject.clearCache) {
+    const session = await context.newCDPSession(page);
+    await session.send('Network.clearBrowserCache');
+    await session.detach();
+  }
   await page.close();
   await browser.close();
+}
+
+/** Runs in the page: the store's keys of a customer who has seen the first-run screens. */
+async function seedReturningVisitor() {
+  const db = await new Promise((done, fail) => {
+    const open = globalThis.indexedDB.open('brellix_db');
+    open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
+    open.onsuccess = () => done(open.result);
+    open.onerror = () => fail(open.error);
+  });
+  await new Promise((done, fail) => {
+    const tx = db.transaction('_ionickv', 'readwrite');
+    tx.objectStore('_ionickv').put(true, 'introShown');
+    tx.objectStore('_ionickv').put(true, 'register_screen');
+    tx.oncomplete = () => done();
+    tx.onerror = () => fail(tx.error);
+  });
+  db.close();
+}
+
+/** Runs in the page: resolves once the app's service worker controls it (or after 40 s). */
+async function workerInCharge() {
+  const deadline = Date.now() + 40_000;
+  while (!globalThis.navigator.serviceWorker.controller && Date.now() < deadline) {
+    await new Promise((done) => setTimeout(done, 250));
+  }
 }
 
 /** Lighthouse's own weighting, with the left-out audits taken out of both sums. */
@@ -169,18 +197,20 @@ async function measure(subject, chromePath) {
         userDataDir: profile,
       });
       try {
-        if (subject.returning) await seedReturningVisitor(chrome.port, shop.url, subject.path);
+        if (subject.warm) await warmUp(chrome.port, shop.url, subject);
         const result = await lighthouse(new URL(subject.path ?? '', shop.url).href, {
           port: chrome.port,
           output: 'json',
           logLevel: 'error',
-          disableStorageReset: subject.returning,
+          disableStorageReset: subject.warm,
         });
         if (!result) throw new Error('Lighthouse gave no result');
         runs.push(figuresOf(result.lhr));
         mkdirSync(RESULTS, { recursive: true });
         writeFileSync(join(RESULTS, `${subject.key}-last.lhr.json`), JSON.stringify(result.lhr));
-        console.log(`  ${subject.name}: run ${run + 1} of ${RUNS} done`);
+        console.log(
+          `  ${subject.name}: run ${run + 1} of ${RUNS} done (${(result.lhr.timing.total / 1000) | 0} s)`,
+        );
       } finally {
         chrome.kill();
         rmSync(profile, { recursive: true, force: true });
@@ -239,7 +269,7 @@ async function measureScroll(chromePath) {
     });
     const page = await context.newPage();
     await page.goto(new URL('manifest.webmanifest', shop.url).href);
-    await writeIntroFlags(page);
+    await page.evaluate(seedReturningVisitor);
     await page.goto(shop.url);
     await page.locator('page-home button.tile', { hasText: 'Smart Phones' }).click();
     const list = page.locator('page-search-list');
@@ -292,7 +322,7 @@ async function measureScroll(chromePath) {
   }
 }
 
-function table(results) {
+function table(results, names) {
   const rows = [
     ['performance', (f) => String(f.performance)],
     ['accessibility (no viewport audit)', (f) => String(f.accessibility)],
@@ -304,7 +334,6 @@ function table(results) {
     ['script transferred', (f) => `${f.scriptKb.toFixed(1)} KiB`],
     ['requests', (f) => String(f.requests)],
   ];
-  const names = Object.keys(results);
   const width = Math.max(...rows.map(([label]) => label.length)) + 2;
   const col = Math.max(...names.map((n) => n.length)) + 2;
   const lines = [''.padEnd(width) + names.map((n) => n.padStart(col)).join('')];
@@ -321,49 +350,60 @@ if (!chromePath) {
 }
 build([]);
 build(['bench-minimal']);
-const subjects = [
-  {
-    key: 'home',
-    name: 'home (returning)',
-    appRoot: join(ROOT, 'dist/app/browser'),
-    returning: true,
-  },
-  {
-    key: 'product',
-    name: 'product (returning)',
-    appRoot: join(ROOT, 'dist/app/browser'),
-    returning: true,
-    // A product address as shared or typed: a phone with three pictures, reviews and similar phones.
-    path: `product/${BENCH_PRODUCT}`,
-  },
-  {
-    key: 'first-run',
-    name: 'first run',
-    appRoot: join(ROOT, 'dist/app/browser'),
-    returning: false,
-  },
-  {
-    key: 'minimal',
-    name: 'minimal Ionic',
-    appRoot: join(ROOT, 'dist/bench-minimal/browser'),
-    returning: true,
-  },
+const APP = join(ROOT, 'dist/app/browser');
+// The phone shell serves the same files from the device and never registers the worker: here the
+// build is served without the worker's files, so its registration finds none.
+const APP_IN_SHELL = join(ROOT, 'dist/app-phone-shell');
+rmSync(APP_IN_SHELL, { recursive: true, force: true });
+cpSync(APP, APP_IN_SHELL, {
+  recursive: true,
+  filter: (source) => !WORKER_FILES.has(basename(source)),
+});
+const MINIMAL = join(ROOT, 'dist/bench-minimal/browser');
+const CASES = [
+  { key: 'shell', name: 'phone shell', warm: true, clearCache: false, worker: false },
+  { key: 'returning', name: 'returning web', warm: true, clearCache: true, worker: true },
+  { key: 'first', name: 'first visit', warm: false, clearCache: false, worker: true },
 ];
+const PAGES = [
+  { key: 'home', name: 'home', app: true },
+  // A product address as shared or typed: a phone with three pictures, reviews and similar phones.
+  { key: 'product', name: 'product', app: true, path: `product/${BENCH_PRODUCT}` },
+  { key: 'minimal', name: 'minimal Ionic', app: false },
+];
+const subjects = CASES.flatMap((c) =>
+  PAGES.map((p) => ({
+    ...c,
+    ...p,
+    appRoot: !p.app ? MINIMAL : c.worker ? APP : APP_IN_SHELL,
+    key: `${p.key}-${c.key}`,
+    name: `${p.name} (${c.name})`,
+    caseName: c.name,
+  })),
+);
 const results = {};
 const raw = {};
-const only = process.env.BENCH_ONLY?.split(',');
-for (const subject of subjects.filter((s) => !only || only.includes(s.key))) {
+// BENCH_ONLY names pages (home, product, minimal), cases (shell, returning, first) or both
+// (home-first); a subject runs when every word of one entry matches it.
+const only = process.env.BENCH_ONLY?.split(',').map((entry) => entry.split('-'));
+const chosen = (s) =>
+  !only || only.some((words) => words.every((w) => s.key.split('-').includes(w)));
+for (const subject of subjects.filter(chosen)) {
   const { runs, median: middle } = await measure(subject, chromePath);
   results[subject.name] = middle;
   raw[subject.name] = runs;
 }
-const scroll = !only || only.includes('scroll') ? await measureScroll(chromePath) : undefined;
+const scroll =
+  !only || only.some((words) => words.includes('scroll'))
+    ? await measureScroll(chromePath)
+    : undefined;
 const date = new Date().toISOString();
-if (Object.keys(results).length > 0) {
-  console.log(
-    `\nMedians of ${RUNS} Lighthouse runs (mobile: simulated slow 4G, 4x CPU slowdown), ${date}\n`,
-  );
-  console.log(table(results));
+console.log(
+  `\nMedians of ${RUNS} Lighthouse runs (mobile: simulated slow 4G, 4x CPU slowdown), ${date}`,
+);
+for (const c of CASES) {
+  const names = subjects.filter((s) => s.caseName === c.name && results[s.name]).map((s) => s.name);
+  if (names.length) console.log(`\n${table(results, names)}`);
 }
 if (scroll) {
   console.log(

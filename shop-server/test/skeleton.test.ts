@@ -22,6 +22,9 @@ beforeAll(async () => {
   // The chunk optimiser names its merged chunks with mixed case, '_' and '-'.
   writeFileSync(join(appRoot, 'chunk-B_S2xr-W.js'), 'export const merged = 1;');
   writeFileSync(join(appRoot, 'swiper-element.js'), 'export const plain = 1;');
+  // Angular's service worker and its manifest keep their names from build to build.
+  writeFileSync(join(appRoot, 'ngsw-worker.js'), 'self.worker = 1;');
+  writeFileSync(join(appRoot, 'ngsw.json'), '{"configVersion":1}');
   writeFileSync(join(appRoot, 'manifest.webmanifest'), '{}');
   mkdirSync(join(appRoot, 'assets', 'payu'), { recursive: true });
   writeFileSync(join(appRoot, 'assets', 'payu', 'razorpay'), '<!doctype html><form></form>');
@@ -50,6 +53,8 @@ describe('the app build', () => {
     ['/styles-ZZ99YY88.css', 200, 'public, max-age=31536000, immutable', 'margin'],
     ['/chunk-B_S2xr-W.js', 200, 'public, max-age=31536000, immutable', 'merged'],
     ['/swiper-element.js', 200, 'no-cache', 'plain'],
+    ['/ngsw-worker.js', 200, 'no-cache', 'worker'],
+    ['/ngsw.json?ngsw-cache-bust=0.5', 200, 'no-cache', 'configVersion'],
     ['/manifest.webmanifest', 200, 'no-cache', '{}'],
     ['/assets/logo.svg', 200, 'no-cache', '<svg'],
   ])('GET %s answers %i with cache-control %s', async (url, status, cache, content) => {

@@ -8,8 +8,8 @@ import {
   type Type,
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { provideOfflineShell } from './app-updates';
 import { provideIonic } from './ionic';
-import { HomePage } from '../pages/home/home';
 import { AppInfoPort, CapacitorAppInfo, WebAppInfo } from '../platform/app-info';
 import { AppRatingPort, CapacitorAppRating, WebAppRating } from '../platform/app-rating';
 import { CapacitorDeviceInfo, DeviceInfoPort, WebDeviceInfo } from '../platform/device-info';
@@ -78,7 +78,6 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideIonic({
-      useSetInputAPI: true,
       swipeBackEnabled: false,
       scrollAssist: true,
       scrollPadding: true,
@@ -86,7 +85,8 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptors([bearerInterceptor])),
     // Every [innerHTML] binding goes through the app's one allow-list.
     { provide: Sanitizer, useClass: AppSanitizer },
-    { provide: HOME_PAGE, useValue: HomePage },
+    { provide: HOME_PAGE, useValue: () => import('../pages/home/home').then((m) => m.HomePage) },
     ...platformProviders(),
+    provideOfflineShell(),
   ],
 };

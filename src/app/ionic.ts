@@ -5,26 +5,21 @@ import {
   provideAppInitializer,
   type EnvironmentProviders,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
- * Ionic's set-up for standalone components, less the modal and popover controllers that
- * `provideIonicAngular` provides eagerly: they would carry the modal's and the popover's code
- * into the first download. The app fetches its overlay controllers on first use instead
- * (`OVERLAY_CONTROLLERS`). The router outlet's input binding is left out too: pages live on one
- * `ion-nav`, never behind the router.
+ * Ionic's set-up, less all that `provideIonicAngular` provides: its modal and popover
+ * controllers would carry their code into the first download, and its page delegate the Angular
+ * router. The app fetches its overlay controllers on first use (`OVERLAY_CONTROLLERS`) and mounts
+ * its pages on Ionic's elements itself (`PageDelegate`); pages live on one `ion-nav`, never
+ * behind the router.
  */
-export function provideIonic(
-  config: IonicConfig & { useSetInputAPI?: boolean },
-): EnvironmentProviders {
+export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       // Elements of the custom-elements build are never hydrated; Ionic hides unhydrated ones.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
     }),
-    AngularDelegate,
   ]);
 }

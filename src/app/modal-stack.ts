@@ -1,5 +1,5 @@
-import { Component, input, type Type } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, type Type } from '@angular/core';
+import { PageStack } from './page-stack';
 import type { NavParams } from './nav';
 
 /**
@@ -8,7 +8,8 @@ import type { NavParams } from './nav';
  */
 @Component({
   selector: 'app-modal-stack',
-  imports: [IonNav],
+  imports: [PageStack],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-nav
     class="modal-stack"
     [root]="root()"

@@ -51,6 +51,13 @@ export class FakeNav {
     this.dismissed.push(data);
   }
 
+  /** The pages whose code was asked for ahead of their opening. */
+  readonly fetchedAhead: PageId[] = [];
+
+  fetchAhead(id: PageId): void {
+    this.fetchedAhead.push(id);
+  }
+
   async setRoot(id: PageId, params?: NavParams): Promise<void> {
     this.stack = [{ id, params }];
     this.moved();

@@ -6,8 +6,11 @@ import { PAGE_REGISTRY, type PageName } from './page-registry';
 export const HOME_PAGE_ID = 'HomePage';
 export type PageId = PageName | typeof HOME_PAGE_ID;
 
-/** The home page class, provided by the app so that `Nav` need not import it. */
-export const HOME_PAGE = new InjectionToken<Type<unknown>>('HOME_PAGE');
+/**
+ * Fetches the home page's code, provided by the app so that `Nav` need not import it. The page is
+ * fetched as the others are, so a first visit (the walkthrough) does not download it with the app.
+ */
+export const HOME_PAGE = new InjectionToken<() => Promise<Type<unknown>>>('HOME_PAGE');
 
 export type NavParams = Record<string, unknown>;
 
@@ -28,6 +31,17 @@ export const AT_ONCE: MoveOptions = { animated: false };
  */
 const OWN_STACK: ReadonlySet<PageName> = new Set<PageName>(['MyWishlistPage']);
 
+/**
+ * Pages that show server data as text only, never as markup: they open without the sanitiser,
+ * so a first visit's walkthrough and a shared product address do not wait for it.
+ */
+const WITHOUT_SERVER_MARKUP: ReadonlySet<PageName> = new Set<PageName>([
+  'SlideWalkthroughPage',
+  'NoInternetPage',
+  'MaintanancePage',
+  'ProductPage',
+]);
+
 export interface ModalOptions {
   cssClass?: string | string[];
   /** The dialog's accessible name; by default the page's own title, else its name. */
@@ -43,8 +57,9 @@ export interface ModalOptions {
 @Injectable({ providedIn: 'root' })
 export class Nav {
   private readonly controllers = inject(OVERLAY_CONTROLLERS);
-  private readonly homePage = inject(HOME_PAGE);
-  private readonly ids = new Map<unknown, PageId>([[this.homePage, HOME_PAGE_ID]]);
+  private readonly loadHomePage = inject(HOME_PAGE);
+  private homePage: Promise<Type<unknown>> | undefined;
+  private readonly ids = new Map<unknown, PageId>();
   private resolveStack!: (el: HTMLIonNavElement) => void;
   private readonly stack = new Promise<HTMLIonNavElement>(
     (resolve) => (this.resolveStack = resolve),
@@ -108,9 +123,7 @@ export class Nav {
   async setPages(pages: readonly { id: PageId; params?: NavParams }[]): Promise<void> {
     const [el, components] = await Promise.all([
       this.stack,
-      Promise.all(
-        pages.map(({ id }) => (id === HOME_PAGE_ID ? this.homePage : this.component(id))),
-      ),
+      Promise.all(pages.map(({ id }) => (id === HOME_PAGE_ID ? this.home() : this.component(id)))),
     ]);
     await el.setPages(
       pages.map(({ params }, index) => ({ component: components[index], componentProps: params })),
@@ -187,6 +200,30 @@ export class Nav {
     return view ? this.ids.get(view.component) : undefined;
   }
 
+  /**
+   * Starts fetching a page's code ahead of its first opening: at start it comes while the first
+   * request is on its way.
+   */
+  fetchAhead(id: PageId): void {
+    const loaded = id === HOME_PAGE_ID ? this.home() : this.component(id);
+    loaded.catch(() => console.warn(`${id} not fetched ahead`));
+  }
+
+  private home(): Promise<Type<unknown>> {
+    // A failed fetch is not kept: the next opening asks again.
+    this.homePage ??= this.loadHomePage().then(
+      (component) => {
+        this.ids.set(component, HOME_PAGE_ID);
+        return component;
+      },
+      (error: unknown) => {
+        this.homePage = undefined;
+        throw error;
+      },
+    );
+    return this.homePage;
+  }
+
   private async component(name: PageName): Promise<Type<unknown>> {
     const entry = PAGE_REGISTRY.get(name);
     if (!entry) throw new Error(`unknown page ${name}`);
@@ -194,7 +231,7 @@ export class Nav {
     // Without it (offline) markup shows as plain text, so a page never waits on it to open.
     const [component] = await Promise.all([
       entry.load(),
-      loadHtmlSanitizer().catch(() => undefined),
+      WITHOUT_SERVER_MARKUP.has(name) ? undefined : loadHtmlSanitizer().catch(() => undefined),
     ]);
     this.ids.set(component, name);
     return component;

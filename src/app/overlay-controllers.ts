@@ -1,21 +1,30 @@
-import { EnvironmentInjector, InjectionToken, inject, runInInjectionContext } from '@angular/core';
-import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import type { AlertController } from '@ionic/angular/alert-controller';
-import type { LoadingController } from '@ionic/angular/loading-controller';
-import type { ModalController } from '@ionic/angular/modal-controller';
-import type { ToastController } from '@ionic/angular/toast-controller';
+import { EnvironmentInjector, InjectionToken, inject } from '@angular/core';
+import {
+  actionSheetController,
+  alertController,
+  loadingController,
+  modalController,
+  toastController,
+  type ModalOptions,
+} from '@ionic/core/components';
+import { PageDelegate } from './page-delegate';
+
+type ModalOpening = Omit<ModalOptions, 'delegate'>;
 
 /**
- * Ionic's overlay controllers, each fetched the first time it is needed. Every controller brings
- * its component's code and styles along, and none of them is needed to draw the storefront, so
- * they stay out of the first download.
+ * Ionic's overlay controllers, each with its element's code fetched the first time it is needed.
+ * Every element brings its code and styles along, and none of them is needed to draw the
+ * storefront, so they stay out of the first download.
  */
 export interface OverlayControllers {
-  toast(): Promise<Pick<ToastController, 'create'>>;
-  loading(): Promise<Pick<LoadingController, 'create'>>;
-  alert(): Promise<Pick<AlertController, 'create'>>;
-  actionSheet(): Promise<Pick<ActionSheetController, 'create'>>;
-  modal(): Promise<Pick<ModalController, 'create' | 'dismiss'>>;
+  toast(): Promise<Pick<typeof toastController, 'create'>>;
+  loading(): Promise<Pick<typeof loadingController, 'create'>>;
+  alert(): Promise<Pick<typeof alertController, 'create'>>;
+  actionSheet(): Promise<Pick<typeof actionSheetController, 'create'>>;
+  modal(): Promise<{
+    create(options: ModalOpening): Promise<HTMLIonModalElement>;
+    dismiss(data?: unknown): Promise<boolean>;
+  }>;
 }
 
 function once<T>(load: () => Promise<T>): () => Promise<T> {
@@ -26,25 +35,42 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 export const OVERLAY_CONTROLLERS = new InjectionToken<OverlayControllers>('OVERLAY_CONTROLLERS', {
   providedIn: 'root',
   factory: () => {
-    // The modal controller mounts Angular pages, so it is made where the app's injector is.
+    // Modal pages are mounted where the app's injector is.
     const injector = inject(EnvironmentInjector);
     return {
       toast: once(() =>
-        import('@ionic/angular/toast-controller').then((m) => new m.ToastController()),
+        import('@ionic/core/components/ion-toast.js').then((element) => {
+          element.defineCustomElement();
+          return toastController;
+        }),
       ),
       loading: once(() =>
-        import('@ionic/angular/loading-controller').then((m) => new m.LoadingController()),
+        import('@ionic/core/components/ion-loading.js').then((element) => {
+          element.defineCustomElement();
+          return loadingController;
+        }),
       ),
       alert: once(() =>
-        import('@ionic/angular/alert-controller').then((m) => new m.AlertController()),
+        import('@ionic/core/components/ion-alert.js').then((element) => {
+          element.defineCustomElement();
+          return alertController;
+        }),
       ),
       actionSheet: once(() =>
-        import('@ionic/angular/action-sheet-controller').then((m) => new m.ActionSheetController()),
+        import('@ionic/core/components/ion-action-sheet.js').then((element) => {
+          element.defineCustomElement();
+          return actionSheetController;
+        }),
       ),
       modal: once(() =>
-        import('@ionic/angular/modal-controller').then((m) =>
-          runInInjectionContext(injector, () => new m.ModalController()),
-        ),
+        import('@ionic/core/components/ion-modal.js').then((element) => {
+          element.defineCustomElement();
+          const delegate = new PageDelegate(injector, injector);
+          return {
+            create: (options: ModalOpening) => modalController.create({ ...options, delegate }),
+            dismiss: (data?: unknown) => modalController.dismiss(data),
+          };
+        }),
       ),
     };
   },

@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import { SlideWalkthroughPage } from '../pages/slide-walkthrough/slide-walkthrough';
 
 /** Every page opened by name. The home page is not among them: it is opened by its class. */
 export const PAGE_NAMES = [
@@ -478,8 +479,9 @@ const ENTRIES: EntryData[] = [
     segment: 'slide-walkthrough',
     location: 'pages/slide-walkthrough/slide-walkthrough',
     selector: 'page-slide-walkthrough',
-    load: () =>
-      import('../pages/slide-walkthrough/slide-walkthrough').then((m) => m.SlideWalkthroughPage),
+    // The first visit's first page comes with the app: fetched as the others are, it would be
+    // one more round of requests before a new customer sees anything.
+    load: async () => SlideWalkthroughPage,
   },
   {
     name: 'WelcomeOfferPage',

@@ -96,14 +96,25 @@ export class PushRouter {
    * step: only the top one is drawn then, the first page once the customer goes back to it.
    */
   takeStartRoutes(): PageRoute[] {
-    this.listenForLinks();
-    const { landing_page, product_id } = this.pushProvider;
+    const routes = this.startRoutes();
     this.pushProvider.landing_page = undefined;
     this.pushProvider.product_id = undefined;
+    this.linksHeard.splice(0);
+    return routes;
+  }
+
+  /** The pages the start routes will open, left in place for `takeStartRoutes`. */
+  startPages(): PageName[] {
+    return this.startRoutes().map(({ page }) => page);
+  }
+
+  private startRoutes(): PageRoute[] {
+    this.listenForLinks();
+    const { landing_page, product_id } = this.pushProvider;
     const routes = [
       landing_page === undefined ? undefined : landingRoute(landing_page),
       product_id === undefined ? undefined : productRoute(product_id),
-      ...this.linksHeard.splice(0).map((url) => productRoute(productFromLink(url))),
+      ...this.linksHeard.map((url) => productRoute(productFromLink(url))),
     ];
     return routes.filter((route): route is PageRoute => route !== undefined);
   }

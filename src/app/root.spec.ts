@@ -3,7 +3,6 @@ import { Subject, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { phoneFakes, type PhoneFakes } from '../platform/fakes';
 import { FestiveSaleProvider } from '../providers/festive-sale';
-import { InternetProvider, NO_INTERNET_PAGE } from '../providers/internet';
 import { LocalStore } from '../providers/local-store';
 import { ToastProvider } from '../providers/toast';
 import { NetworkWatch } from '../providers/network-watch';
@@ -31,6 +30,8 @@ async function settle(): Promise<void> {
 
 interface StartUp {
   fakes: PhoneFakes;
+  /** The stacks the network watch was asked to cover again. */
+  covers: string[];
   nav: FakeNav;
   festive: FakeFestive;
   root: RootComponent;
@@ -45,13 +46,20 @@ async function startApp(
   for (const [key, value] of Object.entries(stored)) fakes.backend.data.set(key, value);
   const nav = new FakeNav();
   const festive = new FakeFestive();
+  const covers: string[] = [];
   TestBed.configureTestingModule({
     providers: [
       ...fakes.providers,
       { provide: Nav, useValue: nav },
-      { provide: HOME_PAGE, useValue: class {} },
+      { provide: HOME_PAGE, useValue: async () => class {} },
       { provide: FestiveSaleProvider, useValue: festive },
-      { provide: NetworkWatch, useValue: { start: () => fakes.calls.record('network.start()') } },
+      {
+        provide: NetworkWatch,
+        useValue: {
+          start: () => fakes.calls.record('network.start()'),
+          coverAgain: async () => covers.push(nav.ids().join(', ')),
+        },
+      },
       { provide: PushBridge, useValue: { init: () => fakes.calls.record('push.init()') } },
       { provide: Overlays, useValue: { dismissActiveOverlay: async () => false } },
       { provide: ToastProvider, useValue: { create: () => undefined } },
@@ -60,7 +68,7 @@ async function startApp(
   TestBed.overrideComponent(RootComponent, { set: { template: '', imports: [] } });
   const root = TestBed.createComponent(RootComponent).componentInstance;
   await settle();
-  return { fakes, nav, festive, root, store: TestBed.inject(LocalStore) };
+  return { fakes, covers, nav, festive, root, store: TestBed.inject(LocalStore) };
 }
 
 describe('start-up', () => {
@@ -103,13 +111,17 @@ describe('start-up', () => {
     expect(pushes).not.toHaveBeenCalled();
   });
 
-  it('a network lost before the first page stood still leaves the no-internet page on top', async () => {
+  it('fetches the storefront while the festive sale is asked for', async () => {
     const { nav, festive } = await startApp('browser', { introShown: true });
-    TestBed.inject(InternetProvider).current_page = NO_INTERNET_PAGE;
-    nav.stack = [{ id: NO_INTERNET_PAGE }];
+    await vi.waitFor(() => expect(festive.calls).toHaveLength(1));
+    expect(nav.fetchedAhead).toEqual(['HomePage']);
+  });
+
+  it('lets the network watch cover the first page again once it stands', async () => {
+    const { festive, covers } = await startApp('browser', { introShown: true });
     festive.calls[0].next({ message: '', data: '' });
     await settle();
-    expect(nav.ids()).toEqual(['HomePage', NO_INTERNET_PAGE]);
+    expect(covers).toEqual(['HomePage']);
   });
 
   it('a festive landing that fails still opens the storefront', async () => {

@@ -1,6 +1,12 @@
-import { Component, ElementRef, inject, viewChild, type AfterViewInit } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  inject,
+  viewChild,
+  type AfterViewInit,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { catchError, of, timeout } from 'rxjs';
 import { BackKeyPort } from '../platform/back-key';
 import { DevicePlatform } from '../platform/device-platform';
@@ -8,12 +14,12 @@ import { OrientationPort } from '../platform/orientation';
 import { SplashScreenPort } from '../platform/splash-screen';
 import { StatusBarPort } from '../platform/status-bar';
 import { FestiveSaleProvider } from '../providers/festive-sale';
-import { InternetProvider, NO_INTERNET_PAGE } from '../providers/internet';
 import { LocalStore } from '../providers/local-store';
 import { NetworkWatch } from '../providers/network-watch';
 import { PushBridge } from '../providers/push-bridge';
 import { BackKeyRule } from './back-key-rule';
-import { AT_ONCE, HOME_PAGE_ID, Nav, type NavParams, type PageId } from './nav';
+import { HOME_PAGE_ID, Nav, type NavParams, type PageId } from './nav';
+import { PageStack } from './page-stack';
 import { PushRouter } from './push-router';
 
 export const BRAND_COLOUR = '#162a75';
@@ -23,7 +29,8 @@ export const LANDING_TIMEOUT_MS = 10_000;
 /** The app's one window: it owns the navigation stack and chooses the first page. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav],
+  imports: [IonApp, PageStack],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-app><ion-nav [swipeGesture]="false" /></ion-app>`,
 })
 export class RootComponent implements AfterViewInit {
@@ -39,8 +46,7 @@ export class RootComponent implements AfterViewInit {
   private readonly networkWatch = inject(NetworkWatch);
   private readonly navigation = inject(Nav);
   private readonly pushRouter = inject(PushRouter);
-  private readonly internet = inject(InternetProvider);
-  private readonly navElement = viewChild(IonNav, { read: ElementRef });
+  private readonly navElement = viewChild(PageStack, { read: ElementRef });
 
   /** The page chosen as the root at start; unset when a festive sale opens first. */
   rootPage: PageId | undefined;
@@ -89,6 +95,10 @@ export class RootComponent implements AfterViewInit {
       this.routePushesOnceShown(this.layFirstPage({ id: this.rootPage }));
       return;
     }
+    // The storefront (where most starts end) and the pages the app was opened at come while the
+    // festive sale is asked for.
+    const ahead: PageId[] = [HOME_PAGE_ID, ...this.pushRouter.startPages()];
+    for (const page of ahead) this.navigation.fetchAhead(page);
     this.sale
       .festiveLandingpage()
       .pipe(
@@ -118,11 +128,8 @@ export class RootComponent implements AfterViewInit {
       .takeStartRoutes()
       .map(({ page, params }) => ({ id: page, params }));
     await this.navigation.setPages([first, ...above]);
-    // The network may have gone before the first page stood: the new stack swept the
-    // no-internet page away, so it covers the app again.
-    if (this.internet.current_page === NO_INTERNET_PAGE) {
-      await this.navigation.push(NO_INTERNET_PAGE, undefined, AT_ONCE);
-    }
+    // The network may have gone before the first page stood, and the new stack swept its page.
+    await this.networkWatch.coverAgain();
   }
 
   /** Taps and links are routed over the first page, never swept away by it becoming the root. */

@@ -1,5 +1,14 @@
 import { Injectable } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import {
+  clear as idbClear,
+  createStore,
+  del as idbDel,
+  get as idbGet,
+  promisifyRequest,
+  set as idbSet,
+  type UseStore,
+} from 'idb-keyval';
 
 export const STORE_NAME = 'brellix_db';
 
@@ -17,39 +26,30 @@ export abstract class KeyValueBackend {
 /** The object store inside the database, as Ionic Storage names it, so existing data still reads. */
 export const OBJECT_STORE = '_ionickv';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
 /**
- * The browser's share of the preferred back ends: IndexedDB, else localStorage (some private
- * windows have no IndexedDB). Written here rather than through a storage library, since it is
- * the first code the app runs and a library would add its weight to the first download.
+ * The browser's share of the preferred back ends: IndexedDB through idb-keyval, else
+ * localStorage (some private windows have no IndexedDB, or refuse to open it).
  */
 @Injectable()
 export class BrowserStoreBackend extends KeyValueBackend {
-  private readonly db: Promise<IDBDatabase | null> = openDatabase();
+  private readonly db: Promise<UseStore | null> = openDatabase();
 
   async get(key: string): Promise<unknown> {
     const db = await this.db;
     if (!db) return readLocal(key);
-    const value = await request(db.transaction(OBJECT_STORE).objectStore(OBJECT_STORE).get(key));
-    return value ?? null;
+    return (await idbGet(key, db)) ?? null;
   }
 
   async set(key: string, value: unknown): Promise<void> {
     const db = await this.db;
     if (!db) return void localStorage.setItem(localKey(key), JSON.stringify(value ?? null));
-    await this.write(db, (store) => store.put(value, key));
+    await idbSet(key, value, db);
   }
 
   async remove(key: string): Promise<void> {
     const db = await this.db;
     if (!db) return localStorage.removeItem(localKey(key));
-    await this.write(db, (store) => store.delete(key));
+    await idbDel(key, db);
   }
 
   async clear(): Promise<void> {
@@ -60,37 +60,20 @@ export class BrowserStoreBackend extends KeyValueBackend {
       }
       return;
     }
-    await this.write(db, (store) => store.clear());
-  }
-
-  private write(db: IDBDatabase, change: (store: IDBObjectStore) => void): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const tx = db.transaction(OBJECT_STORE, 'readwrite');
-      change(tx.objectStore(OBJECT_STORE));
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error);
-    });
+    await idbClear(db);
   }
 }
 
-async function openDatabase(): Promise<IDBDatabase | null> {
+/**
+ * The database when this browser opens it, else null for localStorage. One read settles it at
+ * start, so a browser that refuses IndexedDB keeps to one back end for the whole visit.
+ */
+async function openDatabase(): Promise<UseStore | null> {
   if (typeof indexedDB === 'undefined') return null;
   try {
-    const open = indexedDB.open(STORE_NAME);
-    open.onupgradeneeded = () => {
-      if (!open.result.objectStoreNames.contains(OBJECT_STORE)) {
-        open.result.createObjectStore(OBJECT_STORE);
-      }
-    };
-    const db = await request(open);
-    if (db.objectStoreNames.contains(OBJECT_STORE)) return db;
-    // A database left without the store (an older build): add it with a version step.
-    const version = db.version + 1;
-    db.close();
-    const upgrade = indexedDB.open(STORE_NAME, version);
-    upgrade.onupgradeneeded = () => upgrade.result.createObjectStore(OBJECT_STORE);
-    return await request(upgrade);
+    const db = createStore(STORE_NAME, OBJECT_STORE);
+    await db('readonly', (store) => promisifyRequest(store.count()));
+    return db;
   } catch {
     return null;
   }

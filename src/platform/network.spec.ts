@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ConnectionFollower, connectionKind, type ConnectionKind } from './network';
+import {
+  ConnectionFollower,
+  connectionKind,
+  reachableAtStart,
+  type ConnectionKind,
+} from './network';
 
 describe('connection type names', () => {
   it.each<{
@@ -32,7 +37,8 @@ describe('connection notices', () => {
       reports: [false, true],
       notices: ['off', 'on'],
     },
-    { case: 'offline at start, then on', begin: false, reports: [true], notices: ['on'] },
+    { case: 'offline at start, then on', begin: false, reports: [true], notices: ['off', 'on'] },
+    { case: 'offline at start, reported again', begin: false, reports: [false], notices: ['off'] },
     { case: 'a change of type while online', begin: true, reports: [true, true], notices: [] },
     {
       case: 'two reports of the same loss',
@@ -67,5 +73,33 @@ describe('connection notices', () => {
     follower.begin(true);
     follower.report(true);
     expect(seen).toEqual(['off', 'on']);
+  });
+});
+
+describe('the network at a start from the service worker', () => {
+  const answering: typeof fetch = () => Promise.resolve(new Response(null));
+  const failing: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  it.each([
+    {
+      case: 'a page the worker did not serve is taken at its word',
+      worker: false,
+      ask: failing,
+      reachable: true,
+    },
+    {
+      case: 'a worker-served page whose server answers',
+      worker: true,
+      ask: answering,
+      reachable: true,
+    },
+    {
+      case: 'a worker-served page with no network under it',
+      worker: true,
+      ask: failing,
+      reachable: false,
+    },
+  ])('$case', async ({ worker, ask, reachable }) => {
+    expect(await reachableAtStart(worker, ask)).toBe(reachable);
   });
 });

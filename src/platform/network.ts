@@ -65,8 +65,10 @@ function networkInformation(): NetworkInformationLike | undefined {
 
 /**
  * Turns the plugin's status reports into notices: one per coming or going of the connection.
- * The plugin also reports a change of type while connected (Wi-Fi to mobile data), and the
- * state found at start is where the watch begins; neither is a notice.
+ * The plugin also reports a change of type while connected (Wi-Fi to mobile data), which is no
+ * notice. The state found at start is where the watch begins: a connection is no notice, but
+ * none is one, since an app started offline (from its worker's cache on the web) is as cut off
+ * as one whose network went.
  */
 export class ConnectionFollower {
   private connected: boolean | undefined;
@@ -75,7 +77,9 @@ export class ConnectionFollower {
 
   /** The state found at start, unless a report already came. */
   begin(connected: boolean): void {
-    this.connected ??= connected;
+    if (this.connected !== undefined) return;
+    this.connected = connected;
+    if (!connected) this.handlers.disconnect();
   }
 
   report(connected: boolean): void {
@@ -83,6 +87,24 @@ export class ConnectionFollower {
     this.connected = connected;
     if (connected) this.handlers.connect();
     else this.handlers.disconnect();
+  }
+}
+
+/**
+ * Whether the app's own server answers, asked only of a page that its service worker served: a
+ * browser started offline from the worker's cache may still call itself online. The question
+ * passes the worker by, so only the network can answer it.
+ */
+export async function reachableAtStart(
+  servedByWorker = typeof navigator !== 'undefined' && !!navigator.serviceWorker?.controller,
+  ask: typeof fetch = (input, init) => fetch(input, init),
+): Promise<boolean> {
+  if (!servedByWorker) return true;
+  try {
+    await ask('ngsw.json?ngsw-bypass=true', { method: 'HEAD', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
   }
 }
 
@@ -105,7 +127,7 @@ export class CapacitorNetwork extends NetworkPort {
       return undefined;
     });
     Network.getStatus()
-      .then((status) => follower.begin(status.connected))
+      .then(async (status) => follower.begin(status.connected && (await reachableAtStart())))
       .catch(() => undefined);
     return () => {
       stopped = true;

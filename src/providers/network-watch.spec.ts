@@ -143,6 +143,29 @@ describe('the network watch', () => {
     expect(notices).toEqual([false, true, false]);
   });
 
+  it.each([
+    {
+      case: 'a network lost while the first stack was laid, its page swept away',
+      lost: true,
+      stack: ['HomePage'],
+      after: ['HomePage', 'NoInternetPage'],
+    },
+    {
+      case: 'a page pushed over the new stack',
+      lost: true,
+      stack: ['HomePage', 'NoInternetPage'],
+      after: ['HomePage', 'NoInternetPage'],
+    },
+    { case: 'a network that never went', lost: false, stack: ['HomePage'], after: ['HomePage'] },
+  ])('covers the first stack again for $case', async ({ lost, stack, after }) => {
+    if (lost) network.disconnect();
+    await settle();
+    nav.stack = stack.map((id) => ({ id }) as (typeof nav.stack)[number]);
+    await TestBed.inject(NetworkWatch).coverAgain();
+    expect(nav.ids()).toEqual(after);
+    expect(internet.current_page).toBe(lost ? 'NoInternetPage' : '');
+  });
+
   it('starts listening once however often it is started', () => {
     const watch = vi.spyOn(network, 'watch');
     TestBed.inject(NetworkWatch).start();

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { afterFirstScreen } from '../app/first-screen';
 import { OVERLAY_CONTROLLERS } from '../app/overlay-controllers';
 import { AT_ONCE, HOME_PAGE_ID, Nav } from '../app/nav';
 import { PAGE_REGISTRY } from '../app/page-registry';
@@ -43,6 +44,20 @@ export class NetworkWatch {
     });
   }
 
+  /**
+   * After the stack was laid anew at start: a network that went meanwhile had its page swept
+   * away, so it covers the app again. In turn with the watch's own moves, so the page stands once.
+   */
+  coverAgain(): Promise<void> {
+    this.queue(async () => {
+      if (this.internet.networkConnected !== false) return;
+      if ((await this.nav.indexOf(NO_INTERNET_PAGE)) >= 0) return;
+      this.internet.current_page = NO_INTERNET_PAGE;
+      await this.nav.push(NO_INTERNET_PAGE, undefined, AT_ONCE);
+    });
+    return this.steps;
+  }
+
   private onDisconnect(): void {
     this.queue(async () => {
       if (this.internet.current_page === NO_INTERNET_PAGE) return;
@@ -75,8 +90,7 @@ export class NetworkWatch {
    * can be fetched: its code and picture are brought in while the network still works.
    */
   private fetchPageAhead(): void {
-    // Once the first screen is drawn: the customer's first seconds belong to the storefront.
-    whenIdle(() => {
+    void afterFirstScreen().then(() => {
       PAGE_REGISTRY.get(NO_INTERNET_PAGE)
         ?.load()
         .catch(() => console.warn('no-internet page not fetched ahead'));
@@ -92,9 +106,4 @@ export class NetworkWatch {
       console.error('network watch', error instanceof Error ? error.message : 'error');
     });
   }
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
-  else setTimeout(work, 1000);
 }

@@ -1,5 +1,5 @@
 import { Component, ElementRef, afterNextRender, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../ionic/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +11,7 @@ import { Nav } from '../../app/nav';
 /** The frame of a page whose screen is still to come: its title and a way back. */
 @Component({
   selector: 'app-page-stub',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, BackButton, IonButton, IonContent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">

@@ -15,14 +15,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowDown, chevronForward, searchOutline, timeOutline } from 'ionicons/icons';
 import { Nav } from '../../app/nav';
 import { HeaderComponent } from '../../components/header/header';
 import { LoginGate } from '../../components/header/login-gate';
+import { Segment } from '../../components/ionic/segment';
 import { ProductCardComponent } from '../../components/product-card/product-card';
 import { AppInfoPort } from '../../platform/app-info';
 import { DevicePlatform } from '../../platform/device-platform';
@@ -51,8 +50,7 @@ import { AppVersionCheck } from './version-check';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonSegment,
-    IonSegmentButton,
+    Segment,
     IonLabel,
     IonButton,
     IonIcon,

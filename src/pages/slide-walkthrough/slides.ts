@@ -9,17 +9,17 @@ export const WALKTHROUGH_SLIDES: readonly WalkthroughSlide[] = [
   {
     title: '25+ Brands',
     points: ['Smartphones', 'Tablets', 'Accessories'],
-    picture: 'assets/imgs/walkthrough/walk-1.png',
+    picture: 'assets/imgs/walkthrough/walk-1.webp',
   },
   {
     title: '100% Genuine',
     points: ['COD', 'Free Shipping', 'EMI'],
-    picture: 'assets/imgs/walkthrough/walk-2.png',
+    picture: 'assets/imgs/walkthrough/walk-2.webp',
   },
   {
     title: 'iBrellix',
     points: ['Authorised Apple Reseller'],
-    picture: 'assets/imgs/walkthrough/walk-3.png',
+    picture: 'assets/imgs/walkthrough/walk-3.webp',
   },
 ];
 

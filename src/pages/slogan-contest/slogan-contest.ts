@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../components/ionic/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +12,7 @@ import { DevicePlatform } from '../../platform/device-platform';
 /** The slogan contest's invitation; taking part needs an account. */
 @Component({
   selector: 'page-slogan-contest',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonButton, IonContent],
   templateUrl: './slogan-contest.html',
   styleUrl: './slogan-contest.scss',
 })

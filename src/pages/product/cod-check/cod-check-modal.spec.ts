@@ -49,7 +49,7 @@ describe('the pincode check opened as a modal', () => {
     TestBed.configureTestingModule({
       providers: [
         ...phoneFakes().providers,
-        { provide: HOME_PAGE, useValue: class {} },
+        { provide: HOME_PAGE, useValue: async () => class {} },
         {
           provide: OVERLAY_CONTROLLERS,
           useValue: { modal: modalController(created) } as Partial<OverlayControllers>,

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/ionic/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,15 +10,7 @@ import { TrustedHtmlPipe } from '../../../pipes/trusted-html';
 /** A product's long description, the shop's markup through the app's allow-list. */
 @Component({
   selector: 'page-product-description',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    TrustedHtmlPipe,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, TrustedHtmlPipe],
   template: `
     <ion-header>
       <ion-toolbar color="primary">

@@ -8,7 +8,7 @@ import {
   viewChild,
   type OnDestroy,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../components/ionic/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -25,15 +25,7 @@ export const OPENING_SLIDE_MS = 500;
 /** A product's pictures full screen, opened on the one tapped, each with pinch and pan zoom. */
 @Component({
   selector: 'page-product-zoom',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ZoomPanDirective,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, ZoomPanDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './product-zoom.html',
   styleUrl: './product-zoom.scss',
