@@ -1,4 +1,11 @@
-import { Component, computed, inject, signal, type OnInit } from '@angular/core';
+import {
+  Component,
+  computed,
+  inject,
+  signal,
+  type OnInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+} from '@angular/core';
 import { BackButton } from '../../components/ionic/back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -43,6 +50,8 @@ const SEGMENTS = {
     IonSegmentButton,
     TrustedHtmlPipe,
   ],
+  // The segment is Ionic's own element, bound through its properties.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './refer-earn.html',
   styleUrl: './refer-earn.scss',
 })

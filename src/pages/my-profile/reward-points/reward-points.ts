@@ -1,4 +1,11 @@
-import { Component, computed, inject, signal, type OnInit } from '@angular/core';
+import {
+  Component,
+  computed,
+  inject,
+  signal,
+  type OnInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+} from '@angular/core';
 import { BackButton } from '../../../components/ionic/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -55,6 +62,8 @@ export type LedgerSegment = 'received' | 'redeemed';
     IonLabel,
     ElasticHeaderDirective,
   ],
+  // The segment is Ionic's own element, bound through its properties.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './reward-points.html',
   styleUrl: './reward-points.scss',
 })

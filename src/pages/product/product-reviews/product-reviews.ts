@@ -9,6 +9,7 @@ import {
   signal,
   viewChild,
   type OnInit,
+  CUSTOM_ELEMENTS_SCHEMA,
 } from '@angular/core';
 import { BackButton } from '../../../components/ionic/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -63,6 +64,8 @@ interface ReviewDetails {
     IonInfiniteScrollContent,
     ReadMoreDirective,
   ],
+  // The segment is Ionic's own element, bound through its properties.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './product-reviews.html',
   styleUrl: './product-reviews.scss',
 })
