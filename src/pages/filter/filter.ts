@@ -127,6 +127,9 @@ export class FilterPage implements OnInit {
     if (value === null || typeof value !== 'object') return;
     const { lower, upper } = value as Partial<PriceRange>;
     if (typeof lower !== 'number' || typeof upper !== 'number') return;
+    // The element also reports the value it was given as it settles in: that is no move.
+    const now = this.price();
+    if (Math.min(lower, upper) === now.lower && Math.max(lower, upper) === now.upper) return;
     this.touched = true;
     this.price.set({ lower: Math.min(lower, upper), upper: Math.max(lower, upper) });
     this.scheduleReport();

@@ -27,6 +27,7 @@ let fields = 0;
       class="date-picker"
       [attr.aria-label]="label()"
       [isOpen]="open()"
+      (ionModalWillPresent)="nameDialog($event)"
       (ionModalDidDismiss)="open.set(false)"
     >
       <ion-datetime
@@ -56,6 +57,15 @@ export class DateFieldComponent {
   constructor() {
     defineIonModal();
     defineIonDatetime();
+  }
+
+  /**
+   * The dialog role lies in the modal's shadow root, which copies the host's label only when the
+   * element first loads, before the label is bound: it is named as it opens.
+   */
+  protected nameDialog(event: Event): void {
+    const modal = event.target as HTMLElement | null;
+    modal?.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', this.label());
   }
 
   protected pick(event: Event): void {

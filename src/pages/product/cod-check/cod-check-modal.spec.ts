@@ -20,7 +20,9 @@ interface Created {
 function modalController(created: Created[]): OverlayControllers['modal'] {
   return async () => ({
     create: async (options: { component: unknown; animated?: unknown; cssClass?: unknown }) => {
-      const modal = document.createElement('ion-modal');
+      // Not Ionic's own tag: once another suite has defined that element, it builds a shadow
+      // root of its own, and this stand-in could not attach one.
+      const modal = document.createElement('test-modal');
       modal.attachShadow({ mode: 'open' }).innerHTML = '<div role="dialog"><slot></slot></div>';
       const fixture = TestBed.createComponent(options.component as Type<unknown>);
       fixture.detectChanges();
