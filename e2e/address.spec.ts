@@ -51,16 +51,21 @@ async function listFromHub(page: Page, shop: ShopControl, extra: Record<string, 
   return list;
 }
 
-/** Swipes an address to the left, as a finger does, to uncover its buttons. */
+/**
+ * Swipes an address to the left, as a finger does, to uncover its buttons. A swipe that lands
+ * while the row's gesture is still being set up moves nothing: the finger tries again.
+ */
 async function swipe(page: Page, item: Locator) {
-  const box = (await item.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  await page.mouse.up();
-  await expect(item.locator('ion-item-options')).toBeVisible();
+  await expect(async () => {
+    const box = (await item.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+    await page.mouse.up();
+    await expect(item.locator('ion-item-options')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 test.describe('the address list', () => {

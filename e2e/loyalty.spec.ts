@@ -144,9 +144,14 @@ test.describe('the reward points ledger', () => {
     const content = ledger.locator('ion-content');
     await content.evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 400, 0));
     await expect(title).toHaveText('Earned 2350 Pts / Redeemed 500 Pts');
-    const bar = await ledger.locator('ion-header').boundingBox();
-    const segments = await ledger.locator('.segments').boundingBox();
-    expect(Math.abs((segments?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0)))).toBeLessThan(2);
+    // The bar grows its figures as the title comes: the segments are pinned once it has settled.
+    await expect
+      .poll(async () => {
+        const bar = await ledger.locator('ion-header').boundingBox();
+        const segments = await ledger.locator('.segments').boundingBox();
+        return Math.abs((segments?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0)));
+      })
+      .toBeLessThan(2);
     await expect(ledger.locator('ion-segment')).toHaveCount(1);
     await accessibleAtRest(page);
 
