@@ -45,6 +45,8 @@ export function nulled(reply: unknown): unknown {
 
 interface Fault {
   name: string;
+  /** The request failed outright, as opposed to answering with little or nothing. */
+  failure?: boolean;
   /** Puts the fault in front of the road's calls before the last step. */
   arm?: (w: World, road: Road) => Promise<void>;
   /** What happens between the calls going out and the screen being judged. */
@@ -60,10 +62,22 @@ const scripted =
 
 const FAULTS: Fault[] = [
   { name: 'served' },
-  { name: 'HTTP 500', arm: scripted({ status: 500, body: { message: 'Server Error' } }) },
-  { name: 'HTTP 503', arm: scripted({ status: 503, body: { message: 'Service Unavailable' } }) },
+  {
+    name: 'HTTP 500',
+    failure: true,
+    arm: scripted({ status: 500, body: { message: 'Server Error' } }),
+  },
+  {
+    name: 'HTTP 503',
+    failure: true,
+    arm: scripted({ status: 503, body: { message: 'Service Unavailable' } }),
+  },
   { name: 'empty body', arm: scripted({ status: 200, body: '', raw: true }) },
-  { name: 'not JSON', arm: scripted({ status: 200, body: '<html>Bad gateway</html>', raw: true }) },
+  {
+    name: 'not JSON',
+    failure: true,
+    arm: scripted({ status: 200, body: '<html>Bad gateway</html>', raw: true }),
+  },
   {
     name: 'nulls',
     arm: async (w, road) => {
@@ -76,12 +90,14 @@ const FAULTS: Fault[] = [
   },
   {
     name: 'no answer',
+    failure: true,
     clock: true,
     arm: scripted({ status: 200, body: { message: 'late' }, delayMs: 120_000 }),
     after: (w) => w.page.clock.fastForward(REQUEST_TIMEOUT_MS + 1000),
   },
   {
     name: 'offline',
+    failure: true,
     arm: async (w, road) => {
       let cut = false;
       await w.page.route(matcher(w, road.calls), async (route: Route) => {
@@ -102,10 +118,16 @@ const FAULTS: Fault[] = [
 ];
 
 /** Own content, an empty state or a message, nothing still loading, and a way back. */
-async function expectUsable(w: World, road: Road, served: boolean): Promise<void> {
-  if (served && road.submits) {
-    // A form sent as it should closes or moves on: what matters is that nothing hangs.
+async function expectUsable(w: World, road: Road, fault: Fault): Promise<void> {
+  const served = fault.name === 'served';
+  if (road.submits && !fault.failure) {
+    // An answer, even an empty one, may close the form or move it on: nothing may hang.
     await expect(w.page.locator('ion-loading')).toHaveCount(0);
+    return;
+  }
+  if (road.endsAtHome?.includes(fault.name)) {
+    await expect(shown(w.page, 'page-home').locator('.categories')).toBeVisible();
+    await expectNothingLoading(w.page, shown(w.page, 'page-home'));
     return;
   }
   const top = visible(w, road);
@@ -123,7 +145,7 @@ async function expectUsable(w: World, road: Road, served: boolean): Promise<void
   if (road.page !== 'HomePage')
     await expect(
       top
-        .getByRole('button', { name: /^(back|close|home)$/i })
+        .getByRole('button', { name: /^(back|close|cancel|home)$/i })
         .filter({ visible: true })
         .first(),
     ).toBeVisible();
@@ -153,7 +175,7 @@ test.describe('faults', () => {
             await expect(shown(w.page, 'page-maintanance')).toBeVisible();
             await expect(w.page.locator('page-home')).toHaveCount(0);
           } else {
-            await expectUsable(w, road, fault.name === 'served');
+            await expectUsable(w, road, fault);
           }
           expectNoPageErrors(w);
         },

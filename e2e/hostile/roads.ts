@@ -27,6 +27,8 @@ export interface Road {
   before: (w: World) => Promise<Locator | void>;
   enter?: (w: World, target: Locator | undefined) => Promise<void>;
   calls: Call[];
+  /** Faults after which the page's own rule hands over to the storefront. */
+  endsAtHome?: string[];
   /** Its first request is a form the customer sends, not the page's opening. */
   submits?: boolean;
   /** The page's own content, drawn when its requests answer as they should. */
@@ -303,6 +305,8 @@ export const ROADS: Road[] = [
     before: (w) => storefront(w, 'visitor', 'festive-bonanza').then(() => undefined),
     enter: tapBanner,
     calls: [{ method: 'GET', path: 'festive-sale/festive-bonanza' }],
+    // A sale the shop no longer describes has ended: the storefront replaces it.
+    endsAtHome: ['empty body', 'not JSON'],
     content: 'page-component-text',
   },
   {

@@ -1,5 +1,6 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
+  ErrorHandler,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
   Sanitizer,
@@ -35,6 +36,7 @@ import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from '../platform/sta
 import { CapacitorStorePage, StorePagePort, WebStorePage } from '../platform/store-page';
 import { bearerInterceptor } from '../providers/bearer.interceptor';
 import { HOME_PAGE } from './nav';
+import { OfflineAwareErrorHandler } from './offline-errors';
 
 /** Binds each phone-service port to its Capacitor implementation in the app shell, else the web one. */
 export function platformProviders(native = Capacitor.isNativePlatform()): Provider[] {
@@ -64,6 +66,7 @@ export function platformProviders(native = Capacitor.isNativePlatform()): Provid
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: OfflineAwareErrorHandler },
     provideZonelessChangeDetection(),
     provideIonic({
       useSetInputAPI: true,

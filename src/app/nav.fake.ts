@@ -25,6 +25,10 @@ export class FakeNav {
     this.stack.push({ id: name, params });
   }
 
+  async pushOnRoot(name: PageName, params?: NavParams): Promise<void> {
+    this.stack.push({ id: name, params });
+  }
+
   async present<T = unknown>(
     name: PageName,
     params?: NavParams,

@@ -64,6 +64,15 @@ export class Nav {
     await (topModalStack() ?? el).push(component, params, options);
   }
 
+  /**
+   * Pushes onto the root stack even while a modal with a stack of its own is open: a page that
+   * covers the whole app (the no-internet page) must be found and removed where it was put.
+   */
+  async pushOnRoot(name: PageName, params?: NavParams, options?: MoveOptions): Promise<void> {
+    const [el, component] = await Promise.all([this.stack, this.component(name)]);
+    await el.push(component, params, options);
+  }
+
   /** Opens a page as a modal and resolves with the data it is dismissed with. */
   async present<T = unknown>(
     name: PageName,

@@ -18,9 +18,17 @@ export interface OverlayControllers {
   modal(): Promise<Pick<ModalController, 'create' | 'dismiss'>>;
 }
 
-function once<T>(load: () => Promise<T>): () => Promise<T> {
+/**
+ * Fetched once; a fetch that failed (the network was down) is forgotten, so the next overlay
+ * fetches again instead of failing for the rest of the visit.
+ */
+export function fetchedOnce<T>(load: () => Promise<T>): () => Promise<T> {
   let loaded: Promise<T> | undefined;
-  return () => (loaded ??= load());
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = undefined;
+      throw error;
+    }));
 }
 
 export const OVERLAY_CONTROLLERS = new InjectionToken<OverlayControllers>('OVERLAY_CONTROLLERS', {
@@ -29,19 +37,19 @@ export const OVERLAY_CONTROLLERS = new InjectionToken<OverlayControllers>('OVERL
     // The modal controller mounts Angular pages, so it is made where the app's injector is.
     const injector = inject(EnvironmentInjector);
     return {
-      toast: once(() =>
+      toast: fetchedOnce(() =>
         import('@ionic/angular/toast-controller').then((m) => new m.ToastController()),
       ),
-      loading: once(() =>
+      loading: fetchedOnce(() =>
         import('@ionic/angular/loading-controller').then((m) => new m.LoadingController()),
       ),
-      alert: once(() =>
+      alert: fetchedOnce(() =>
         import('@ionic/angular/alert-controller').then((m) => new m.AlertController()),
       ),
-      actionSheet: once(() =>
+      actionSheet: fetchedOnce(() =>
         import('@ionic/angular/action-sheet-controller').then((m) => new m.ActionSheetController()),
       ),
-      modal: once(() =>
+      modal: fetchedOnce(() =>
         import('@ionic/angular/modal-controller').then((m) =>
           runInInjectionContext(injector, () => new m.ModalController()),
         ),

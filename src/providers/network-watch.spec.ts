@@ -72,7 +72,7 @@ describe('the network watch', () => {
   });
 
   it('covers and uncovers the app without a transition, whose code may not load offline', async () => {
-    const push = vi.spyOn(nav, 'push');
+    const push = vi.spyOn(nav, 'pushOnRoot');
     const remove = vi.spyOn(nav, 'removeIndex');
     network.disconnect();
     await settle();

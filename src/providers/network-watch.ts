@@ -48,7 +48,7 @@ export class NetworkWatch {
       if (this.internet.current_page === NO_INTERNET_PAGE) return;
       this.internet.current_page = NO_INTERNET_PAGE;
       this.internet.sendNetworkState(false);
-      await this.nav.push(NO_INTERNET_PAGE, undefined, AT_ONCE);
+      await this.nav.pushOnRoot(NO_INTERNET_PAGE, undefined, AT_ONCE);
     });
   }
 

@@ -11,7 +11,6 @@ import {
   type OnInit,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -39,6 +38,7 @@ import {
   type BandList,
   type BandValue,
 } from './review-rules';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed';
 
 interface ReviewDetails {
   product_id?: unknown;
@@ -53,7 +53,7 @@ interface ReviewDetails {
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonButton,
+    LoadFailedComponent,
     IonTitle,
     IonContent,
     IonSegment,

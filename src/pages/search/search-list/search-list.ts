@@ -9,7 +9,6 @@ import {
   type OnInit,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -25,6 +24,7 @@ import type { ProductSummary, SearchData, SearchHint } from '../../../providers/
 import { endsWithinAScreen } from '../../../shared/paging';
 import { SORT_OPTIONS, listOpening, type FilterResult, type SortKey } from './listing-rules';
 import { ProductListing } from './product-listing';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed';
 
 /** How many placeholder cards stand in for a page on its way. */
 const PLACEHOLDER_CARDS = [0, 1, 2, 3];
@@ -53,7 +53,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonButton,
+    LoadFailedComponent,
     IonContent,
     IonToggle,
     IonInfiniteScroll,
