@@ -1,5 +1,5 @@
 import type { Route } from '@playwright/test';
-import { type Call, ROADS, type Road, enterRoad, rowName, visible } from './roads';
+import { ROADS, type Road, callMatcher, enterRoad, rowName, visible } from './roads';
 import {
   type World,
   cell,
@@ -12,20 +12,6 @@ import {
 
 /** The app's own limit on a request that never answers. */
 const REQUEST_TIMEOUT_MS = 30_000;
-
-/** Whether a browser request is one of `calls`, by its path under the REST base. */
-function matcher(w: World, calls: Call[]) {
-  const base = `${w.shop.url}/api/ask/`;
-  return (url: URL) => {
-    const text = url.href;
-    if (!text.startsWith(base)) return false;
-    const path = text.slice(base.length);
-    const bare = path.split('?')[0];
-    return calls.some((call) =>
-      call.path.endsWith('*') ? path.startsWith(call.path.slice(0, -1)) : bare === call.path,
-    );
-  };
-}
 
 const FLAGS = new Set(['success', 'status', 'result', 'message']);
 
@@ -81,7 +67,7 @@ const FAULTS: Fault[] = [
   {
     name: 'nulls',
     arm: async (w, road) => {
-      await w.page.route(matcher(w, road.calls), async (route: Route) => {
+      await w.page.route(callMatcher(w, road.calls), async (route: Route) => {
         const response = await route.fetch();
         const reply: unknown = await response.json().catch(() => null);
         await route.fulfill({ response, body: JSON.stringify(nulled(reply)) });
@@ -100,7 +86,7 @@ const FAULTS: Fault[] = [
     failure: true,
     arm: async (w, road) => {
       let cut = false;
-      await w.page.route(matcher(w, road.calls), async (route: Route) => {
+      await w.page.route(callMatcher(w, road.calls), async (route: Route) => {
         if (!cut) {
           cut = true;
           await w.context.setOffline(true);
@@ -152,7 +138,7 @@ async function expectUsable(w: World, road: Road, fault: Fault): Promise<void> {
 }
 
 async function callsSent(w: World, road: Road): Promise<void> {
-  const isCall = matcher(w, road.calls);
+  const isCall = callMatcher(w, road.calls);
   await expect
     .poll(() => w.seen.addresses.some((a) => isCall(new URL(a))), { message: 'the page asked' })
     .toBe(true);

@@ -35,6 +35,20 @@ export interface Road {
   content: string;
 }
 
+/** Whether a browser request is one of `calls`, by its path under the REST base. */
+export function callMatcher(w: World, calls: Call[]) {
+  const base = `${w.shop.url}/api/ask/`;
+  return (url: URL) => {
+    const text = url.href;
+    if (!text.startsWith(base)) return false;
+    const path = text.slice(base.length);
+    const bare = path.split('?')[0];
+    return calls.some((call) =>
+      call.path.endsWith('*') ? path.startsWith(call.path.slice(0, -1)) : bare === call.path,
+    );
+  };
+}
+
 export const rowName = (road: Road) => (road.via ? `${road.page}: ${road.via}` : road.page);
 
 export function visible(w: World, road: Road): Locator {
@@ -279,9 +293,9 @@ export const ROADS: Road[] = [
     page: 'ProductSpecPage',
     who: 'visitor',
     tag: 'page-product-spec',
-    before: (w) => productRow(w, 1, 'Specifications'),
+    before: (w) => productRow(w, 1, 'View All'),
     calls: [],
-    content: 'table, .spec',
+    content: '.sheet',
   },
   {
     page: 'CodCheckPage',
