@@ -1,0 +1,273 @@
+import type { Locator } from '@playwright/test';
+import type { LoggedRequest } from '../shop';
+import {
+  type Call,
+  field,
+  fillContact,
+  notifyForm,
+  pincodeModal,
+  presaleForm,
+  ROADS,
+  signIn,
+} from './roads';
+import { type World, cell, expect, expectNoPageErrors, otpFor, test } from './world';
+
+/** What a field is for decides which entries its rules must refuse. */
+type Kind = 'text' | 'digits' | 'email' | 'password';
+
+/** Hostile entries; `digits` fields also get letters and "-1". */
+const ENTRIES: { name: string; text: string; onlyFor?: Kind }[] = [
+  { name: 'markup', text: '<b id="typed">bold</b><img src=x onerror="window.__pwned=1">' },
+  { name: 'quotes', text: `O'Brien "the" \`back\`` },
+  { name: 'long', text: 'Lorem ipsum '.repeat(417).slice(0, 5000) },
+  { name: 'emoji', text: 'Asha 📱👍🏽' },
+  { name: 'Hindi', text: 'आशा राव' },
+  { name: 'Tamil', text: 'ஆஷா ராவ்' },
+  { name: 'blanks', text: '  Asha Rao  ' },
+  { name: 'letters', text: 'abcdefghij', onlyFor: 'digits' },
+  { name: '-1', text: '-1', onlyFor: 'digits' },
+];
+
+/** One form field: how to reach it, the rest of its form filled well, and what carries it. */
+interface Field {
+  row: string;
+  kind: Kind;
+  /** Reaches the form with every other field valid; resolves with the form. */
+  open: (w: World) => Promise<Locator>;
+  box: (form: Locator) => Locator;
+  /** Sends the form, when typing alone does not. */
+  submit?: (form: Locator) => Locator;
+  call: Call;
+  /** The value as the request carries it. */
+  carried: (request: LoggedRequest) => unknown;
+}
+
+const bodyOf = (key: string) => (r: LoggedRequest) => (r.body as Record<string, unknown>)[key];
+const byName = (name: string) => (form: Locator) => field(form, name);
+const button = (name: string) => (form: Locator) => form.getByRole('button', { name, exact: true });
+
+/** A visitor the stand-in does not know; it forgets them at the next test's reset. */
+const NEWCOMER = { mobile: '9123400056', email: 'asha.new@example.in', password: 'Fresh@2025' };
+
+async function registerForm(w: World, skip: string): Promise<Locator> {
+  const modal = await signIn(w);
+  const values: Record<string, string> = {
+    'Mobile Number': NEWCOMER.mobile,
+    Email: NEWCOMER.email,
+    Password: NEWCOMER.password,
+  };
+  for (const [name, value] of Object.entries(values))
+    if (name !== skip) await field(modal, name).fill(value);
+  w.secrets.add('password', NEWCOMER.password);
+  w.secrets.add('mobile', NEWCOMER.mobile);
+  return modal;
+}
+
+async function loginForm(w: World, skip: string): Promise<Locator> {
+  const modal = await signIn(w);
+  await modal.getByRole('button', { name: 'Login Here' }).click();
+  if (skip !== 'Mobile Number / Email')
+    await field(modal, 'Mobile Number / Email').fill('meera@example.com');
+  if (skip !== 'Password') await field(modal, 'Password').fill('Demo@1234');
+  return modal;
+}
+
+async function otpForm(w: World): Promise<Locator> {
+  const modal = await registerForm(w, '');
+  await modal.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+  await expect(modal.locator('.title-strip')).toHaveText('Validate Your Mobile');
+  await otpFor(w, NEWCOMER.mobile);
+  return modal;
+}
+
+async function reviewForm(w: World): Promise<Locator> {
+  const road = ROADS.find((r) => r.page === 'AddReviewPage')!;
+  const target = await road.before(w);
+  await target!.click();
+  const form = w.page.locator('ion-modal page-add-review');
+  await expect(form.getByRole('button', { name: 'UPDATE' })).toBeVisible();
+  await expect(w.page.locator('ion-loading')).toHaveCount(0);
+  return form;
+}
+
+async function searchForm(w: World): Promise<Locator> {
+  const road = ROADS.find((r) => r.page === 'SearchPage')!;
+  await road.before(w);
+  return w.page.locator('ion-modal page-search');
+}
+
+const FIELDS: Field[] = [
+  {
+    row: 'SearchPage: search term',
+    kind: 'text',
+    open: searchForm,
+    box: (form) => form.locator('#search-component input'),
+    call: { method: 'GET', path: 'search/suggestions/*' },
+    carried: (r) => decodeURIComponent(r.path.slice('search/suggestions/'.length)),
+  },
+  {
+    row: 'CodCheckPage: pincode',
+    kind: 'digits',
+    open: pincodeModal,
+    box: byName('Enter Postcode'),
+    submit: button('Check'),
+    call: { method: 'POST', path: 'check/postcode' },
+    carried: bodyOf('postcode'),
+  },
+  ...(
+    [
+      ['mobile', 'Mobile Number', 'digits', 'mobile_no'],
+      ['email', 'Email', 'email', 'email'],
+      ['password', 'Password', 'password', 'password'],
+    ] as const
+  ).map(([what, name, kind, key]): Field => ({
+    row: `RegisterPage: register ${what}`,
+    kind,
+    open: (w) => registerForm(w, name),
+    box: byName(name),
+    submit: button('CONTINUE'),
+    call: { method: 'POST', path: 'register' },
+    carried: bodyOf(key),
+  })),
+  {
+    row: 'RegisterPage: referral code',
+    kind: 'text',
+    open: (w) => registerForm(w, ''),
+    box: byName('Do you have Referral code'),
+    submit: button('CONTINUE'),
+    call: { method: 'POST', path: 'register' },
+    carried: bodyOf('referral_code'),
+  },
+  ...(
+    [
+      ['login name', 'Mobile Number / Email', 'text', 'email'],
+      ['login password', 'Password', 'password', 'password'],
+    ] as const
+  ).map(([what, name, kind, key]): Field => ({
+    row: `RegisterPage: ${what}`,
+    kind,
+    open: (w) => loginForm(w, name),
+    box: byName(name),
+    submit: button('LOGIN'),
+    call: { method: 'POST', path: 'login' },
+    carried: bodyOf(key),
+  })),
+  {
+    row: 'RegisterPage: OTP',
+    kind: 'digits',
+    open: otpForm,
+    box: byName('Enter the 6 digit OTP'),
+    submit: button('CONTINUE'),
+    call: { method: 'POST', path: 'validateEmailSms' },
+    carried: bodyOf('otp'),
+  },
+  {
+    row: 'RegisterPage: forgotten password',
+    kind: 'digits',
+    open: async (w) => {
+      const modal = await loginForm(w, '');
+      await modal.getByRole('button', { name: 'Forgot Password?' }).click();
+      await expect(modal.locator('.title-strip')).toHaveText('Forgot Password');
+      return modal;
+    },
+    box: byName('Mobile Number'),
+    submit: button('Send OTP'),
+    call: { method: 'POST', path: 'password/secret/send' },
+    carried: bodyOf('email_mobile_no'),
+  },
+  {
+    row: 'AddReviewPage: review',
+    kind: 'text',
+    open: reviewForm,
+    box: (form) => form.locator('ion-textarea textarea'),
+    submit: button('UPDATE'),
+    call: { method: 'POST', path: 'review' },
+    carried: bodyOf('comment'),
+  },
+  ...(
+    [
+      ['name', 'Name', 'text', 'username'],
+      ['mobile', 'Mobile Number', 'digits', 'mobile_no'],
+      ['email', 'Email', 'email', 'email'],
+    ] as const
+  ).map(([what, name, kind, key]): Field => ({
+    row: `NotifyMePage: ${what}`,
+    kind,
+    open: async (w) => {
+      const form = await notifyForm(w);
+      await fillContact(form);
+      return form;
+    },
+    box: byName(name),
+    submit: button('SUBMIT'),
+    call: { method: 'POST', path: 'festive-out-stock/notify' },
+    carried: bodyOf(key),
+  })),
+  {
+    row: 'PresaleNotifymePage: name',
+    kind: 'text',
+    open: async (w) => {
+      const form = await presaleForm(w);
+      await fillContact(form);
+      return form;
+    },
+    box: byName('Name'),
+    submit: button('SUBMIT'),
+    call: { method: 'POST', path: 'festive-pre-sale/notify' },
+    carried: bodyOf('username'),
+  },
+];
+
+/** Entries a field's rules must refuse: anything but digits in a number. */
+function mustRefuse(kind: Kind, entry: string): boolean {
+  return kind === 'digits' && !/^\d+$/.test(entry.trim());
+}
+
+const sentTo = async (w: World, call: Call) =>
+  (await w.shop.requests()).filter((r) =>
+    call.path.endsWith('*')
+      ? r.path.startsWith(call.path.slice(0, -1))
+      : r.path.split('?')[0] === call.path,
+  );
+
+test.describe('typed input', () => {
+  for (const f of FIELDS) {
+    for (const entry of ENTRIES.filter((e) => !e.onlyFor || e.onlyFor === f.kind)) {
+      test(
+        `${f.row} · ${entry.name}`,
+        cell('typed input', f.row, entry.name),
+        async ({ world: w }) => {
+          if (f.kind === 'password') w.secrets.add('password', entry.text);
+          const form = await f.open(w);
+          const before = (await sentTo(w, f.call)).length;
+          await f.box(form).fill(entry.text);
+          const submit = f.submit?.(form);
+          const refused = submit ? await submit.isDisabled() : false;
+          if (submit && !refused) await submit.click();
+          // The suggestion feed waits for a pause in typing; a form sends at once.
+          if (!submit) await w.page.waitForTimeout(900);
+          await expect(w.page.locator('ion-loading')).toHaveCount(0);
+          const sent = (await sentTo(w, f.call)).slice(before);
+          if (mustRefuse(f.kind, entry.text)) expect(sent, 'the rules refuse it').toEqual([]);
+          if (sent.length === 0) {
+            // A refusal says why, in the page's own words.
+            if (submit)
+              await expect(
+                form.locator('.error-text').filter({ visible: true }).first(),
+              ).toBeVisible();
+          } else {
+            // Data, as typed: never decoded, trimmed or cut on the way.
+            for (const request of sent) expect(f.carried(request)).toBe(entry.text);
+          }
+          // Shown back as text: the markup built nothing and ran nothing.
+          const built = await w.page.evaluate(() => ({
+            element: document.getElementById('typed') !== null,
+            mark: (window as { __pwned?: unknown }).__pwned ?? null,
+          }));
+          expect(built).toEqual({ element: false, mark: null });
+          expectNoPageErrors(w);
+        },
+      );
+    }
+  }
+});
