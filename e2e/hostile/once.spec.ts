@@ -160,8 +160,7 @@ test.describe('once only', () => {
           await action.outcome(w);
           // Late taps would have gone out by now.
           await w.page.waitForTimeout(300);
-          const expected = action.call.path === 'checkout' ? 0 : 1;
-          expect(await received(w, action.call)).toBe(before + expected);
+          expect(await received(w, action.call)).toBe(before + (action.local ? 0 : 1));
           expectNoPageErrors(w);
         },
       );
