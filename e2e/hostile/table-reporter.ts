@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import type { FullConfig, Reporter, Suite, TestCase, TestResult } from '@playwright/test/reporter';
 
 interface Cell {
   section: string;
@@ -55,6 +55,12 @@ function table(
  */
 export default class TableReporter implements Reporter {
   private readonly outcomes = new Map<string, Outcome>();
+  /** The cells in the order the tables list them: rows and columns as the suite defines them. */
+  private order: Cell[] = [];
+
+  onBegin(_config: FullConfig, suite: Suite): void {
+    this.order = suite.allTests().flatMap((test) => cellOf(test) ?? []);
+  }
 
   onTestEnd(test: TestCase, result: TestResult): void {
     const cell = cellOf(test);
@@ -78,8 +84,11 @@ export default class TableReporter implements Reporter {
     for (const section of SECTIONS) {
       const mine = [...this.outcomes.values()].filter((o) => o.cell.section === section);
       if (mine.length === 0) continue;
-      const columns = [...new Set(mine.map((o) => o.cell.column))];
+      const defined = this.order.filter((c) => c.section === section);
+      const columns = [...new Set([...defined, ...mine.map((o) => o.cell)].map((c) => c.column))];
       const counts = new Map<string, Map<string, [number, number]>>();
+      for (const c of defined)
+        if (mine.some((o) => o.cell.row === c.row)) counts.set(c.row, new Map());
       for (const { cell, held } of mine) {
         const row = counts.get(cell.row) ?? new Map<string, [number, number]>();
         const [h, r] = row.get(cell.column) ?? [0, 0];
