@@ -241,20 +241,29 @@ test.describe('typed input', () => {
           const form = await f.open(w);
           const before = (await sentTo(w, f.call)).length;
           await f.box(form).fill(entry.text);
+          // Two frames: the form has checked the entry and redrawn its button by then.
+          await w.page.evaluate(
+            () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+          );
           const submit = f.submit?.(form);
           const refused = submit ? await submit.isDisabled() : false;
-          if (submit && !refused) await submit.click();
-          // The suggestion feed waits for a pause in typing; a form sends at once.
+          const errorText = form.locator('.error-text').filter({ visible: true });
+          if (submit && !refused) {
+            await submit.click();
+            // An enabled form sends at once; one that refuses after the tap says so instead.
+            await expect
+              .poll(async () => (await sentTo(w, f.call)).length > before, { timeout: 2000 })
+              .toBe(true)
+              .catch(() => undefined);
+          }
+          // The suggestion feed waits for a pause in typing.
           if (!submit) await w.page.waitForTimeout(900);
           await expect(w.page.locator('ion-loading')).toHaveCount(0);
           const sent = (await sentTo(w, f.call)).slice(before);
           if (mustRefuse(f.kind, entry.text)) expect(sent, 'the rules refuse it').toEqual([]);
           if (sent.length === 0) {
             // A refusal says why, in the page's own words.
-            if (submit)
-              await expect(
-                form.locator('.error-text').filter({ visible: true }).first(),
-              ).toBeVisible();
+            if (submit) await expect(errorText.first()).toBeVisible();
           } else {
             // Data, as typed: never decoded, trimmed or cut on the way.
             for (const request of sent) expect(f.carried(request)).toBe(entry.text);
