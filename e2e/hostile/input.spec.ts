@@ -80,6 +80,13 @@ async function otpForm(w: World): Promise<Locator> {
   return modal;
 }
 
+/** A reminder form with every contact field filled well. */
+const contactForm = (reach: (w: World) => Promise<Locator>) => async (w: World) => {
+  const form = await reach(w);
+  await fillContact(form);
+  return form;
+};
+
 async function reviewForm(w: World): Promise<Locator> {
   const road = ROADS.find((r) => r.page === 'AddReviewPage')!;
   const target = await road.before(w);
@@ -94,6 +101,25 @@ async function searchForm(w: World): Promise<Locator> {
   const road = ROADS.find((r) => r.page === 'SearchPage')!;
   await road.before(w);
   return w.page.locator('ion-modal page-search');
+}
+
+/** The fields of one form, each row: what it is, its label, its kind, its key in the body. */
+function formFields(
+  page: string,
+  open: (w: World, skip: string) => Promise<Locator>,
+  send: string,
+  call: Call,
+  rows: readonly (readonly [string, string, Kind, string])[],
+): Field[] {
+  return rows.map(([what, name, kind, key]) => ({
+    row: `${page}: ${what}`,
+    kind,
+    open: (w) => open(w, name),
+    box: byName(name),
+    submit: button(send),
+    call,
+    carried: bodyOf(key),
+  }));
 }
 
 const FIELDS: Field[] = [
@@ -114,44 +140,16 @@ const FIELDS: Field[] = [
     call: { method: 'POST', path: 'check/postcode' },
     carried: bodyOf('postcode'),
   },
-  ...(
-    [
-      ['mobile', 'Mobile Number', 'digits', 'mobile_no'],
-      ['email', 'Email', 'email', 'email'],
-      ['password', 'Password', 'password', 'password'],
-    ] as const
-  ).map(([what, name, kind, key]): Field => ({
-    row: `RegisterPage: register ${what}`,
-    kind,
-    open: (w) => registerForm(w, name),
-    box: byName(name),
-    submit: button('CONTINUE'),
-    call: { method: 'POST', path: 'register' },
-    carried: bodyOf(key),
-  })),
-  {
-    row: 'RegisterPage: referral code',
-    kind: 'text',
-    open: (w) => registerForm(w, ''),
-    box: byName('Do you have Referral code'),
-    submit: button('CONTINUE'),
-    call: { method: 'POST', path: 'register' },
-    carried: bodyOf('referral_code'),
-  },
-  ...(
-    [
-      ['login name', 'Mobile Number / Email', 'text', 'email'],
-      ['login password', 'Password', 'password', 'password'],
-    ] as const
-  ).map(([what, name, kind, key]): Field => ({
-    row: `RegisterPage: ${what}`,
-    kind,
-    open: (w) => loginForm(w, name),
-    box: byName(name),
-    submit: button('LOGIN'),
-    call: { method: 'POST', path: 'login' },
-    carried: bodyOf(key),
-  })),
+  ...formFields('RegisterPage', registerForm, 'CONTINUE', { method: 'POST', path: 'register' }, [
+    ['register mobile', 'Mobile Number', 'digits', 'mobile_no'],
+    ['register email', 'Email', 'email', 'email'],
+    ['register password', 'Password', 'password', 'password'],
+    ['referral code', 'Do you have Referral code', 'text', 'referral_code'],
+  ]),
+  ...formFields('RegisterPage', loginForm, 'LOGIN', { method: 'POST', path: 'login' }, [
+    ['login name', 'Mobile Number / Email', 'text', 'email'],
+    ['login password', 'Password', 'password', 'password'],
+  ]),
   {
     row: 'RegisterPage: OTP',
     kind: 'digits',
@@ -184,38 +182,24 @@ const FIELDS: Field[] = [
     call: { method: 'POST', path: 'review' },
     carried: bodyOf('comment'),
   },
-  ...(
+  ...formFields(
+    'NotifyMePage',
+    contactForm(notifyForm),
+    'SUBMIT',
+    { method: 'POST', path: 'festive-out-stock/notify' },
     [
       ['name', 'Name', 'text', 'username'],
       ['mobile', 'Mobile Number', 'digits', 'mobile_no'],
       ['email', 'Email', 'email', 'email'],
-    ] as const
-  ).map(([what, name, kind, key]): Field => ({
-    row: `NotifyMePage: ${what}`,
-    kind,
-    open: async (w) => {
-      const form = await notifyForm(w);
-      await fillContact(form);
-      return form;
-    },
-    box: byName(name),
-    submit: button('SUBMIT'),
-    call: { method: 'POST', path: 'festive-out-stock/notify' },
-    carried: bodyOf(key),
-  })),
-  {
-    row: 'PresaleNotifymePage: name',
-    kind: 'text',
-    open: async (w) => {
-      const form = await presaleForm(w);
-      await fillContact(form);
-      return form;
-    },
-    box: byName('Name'),
-    submit: button('SUBMIT'),
-    call: { method: 'POST', path: 'festive-pre-sale/notify' },
-    carried: bodyOf('username'),
-  },
+    ],
+  ),
+  ...formFields(
+    'PresaleNotifymePage',
+    contactForm(presaleForm),
+    'SUBMIT',
+    { method: 'POST', path: 'festive-pre-sale/notify' },
+    [['name', 'Name', 'text', 'username']],
+  ),
 ];
 
 /** Entries a field's rules must refuse: anything but digits in a number. */
