@@ -2,11 +2,15 @@ import type { Locator } from '@playwright/test';
 import type { LoggedRequest } from '../shop';
 import {
   type Call,
+  NEWCOMER,
+  addressStep,
   field,
   fillContact,
   notifyForm,
   pincodeModal,
+  otpStep,
   presaleForm,
+  registerForm,
   ROADS,
   signIn,
 } from './roads';
@@ -46,23 +50,6 @@ const bodyOf = (key: string) => (r: LoggedRequest) => (r.body as Record<string, 
 const byName = (name: string) => (form: Locator) => field(form, name);
 const button = (name: string) => (form: Locator) => form.getByRole('button', { name, exact: true });
 
-/** A visitor the stand-in does not know; it forgets them at the next test's reset. */
-const NEWCOMER = { mobile: '9123400056', email: 'asha.new@example.in', password: 'Fresh@2025' };
-
-async function registerForm(w: World, skip: string): Promise<Locator> {
-  const modal = await signIn(w);
-  const values: Record<string, string> = {
-    'Mobile Number': NEWCOMER.mobile,
-    Email: NEWCOMER.email,
-    Password: NEWCOMER.password,
-  };
-  for (const [name, value] of Object.entries(values))
-    if (name !== skip) await field(modal, name).fill(value);
-  w.secrets.add('password', NEWCOMER.password);
-  w.secrets.add('mobile', NEWCOMER.mobile);
-  return modal;
-}
-
 async function loginForm(w: World, skip: string): Promise<Locator> {
   const modal = await signIn(w);
   await modal.getByRole('button', { name: 'Login Here' }).click();
@@ -73,9 +60,7 @@ async function loginForm(w: World, skip: string): Promise<Locator> {
 }
 
 async function otpForm(w: World): Promise<Locator> {
-  const modal = await registerForm(w, '');
-  await modal.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-  await expect(modal.locator('.title-strip')).toHaveText('Validate Your Mobile');
+  const modal = await otpStep(w);
   await otpFor(w, NEWCOMER.mobile);
   return modal;
 }
@@ -182,6 +167,17 @@ const FIELDS: Field[] = [
     call: { method: 'POST', path: 'review' },
     carried: bodyOf('comment'),
   },
+  ...formFields(
+    'RegisterPage',
+    addressStep,
+    'GO TO DASHBOARD',
+    { method: 'POST', path: 'register' },
+    [
+      ['address line', 'Door No & Street', 'text', 'address1'],
+      ['address name', 'First Name', 'text', 'first_name'],
+      ['address pincode', 'Pincode', 'digits', 'postcode'],
+    ],
+  ),
   ...formFields(
     'NotifyMePage',
     contactForm(notifyForm),

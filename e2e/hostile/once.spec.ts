@@ -2,6 +2,7 @@ import type { Locator, Route } from '@playwright/test';
 import {
   type Call,
   ROADS,
+  addressStep,
   callMatcher,
   fillContact,
   notifyForm,
@@ -94,6 +95,13 @@ const ACTIONS: Action[] = [
     },
     call: { method: 'POST', path: 'festive-pre-sale/notify' },
     outcome: modalClosed('page-presale-notifyme'),
+  },
+  {
+    row: 'RegisterPage: GO TO DASHBOARD',
+    open: async (w) =>
+      (await addressStep(w)).getByRole('button', { name: 'GO TO DASHBOARD', exact: true }),
+    call: { method: 'POST', path: 'register' },
+    outcome: modalClosed('page-register'),
   },
   {
     row: 'CouponPage: apply',

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import type { PageName } from '../../src/app/page-registry';
 import { reveal } from '../storefront';
-import { MEMBER, type Who, type World, expect, seedAs, shown } from './world';
+import { MEMBER, type Who, type World, expect, otpFor, seedAs, shown } from './world';
 
 export const PICTURE = '/assets/imgs/placeholder.svg';
 
@@ -180,6 +180,74 @@ export async function signIn(w: World) {
   await page.locator('.banner').click();
   const modal = w.page.locator('ion-modal page-register');
   await expect(modal).toBeVisible();
+  return modal;
+}
+
+/** A visitor the stand-in does not know; it forgets them at the next test's reset. */
+export const NEWCOMER = {
+  mobile: '9123400056',
+  email: 'asha.new@example.in',
+  password: 'Fresh@2025',
+};
+
+/** The register form with every field but `skip` filled for the newcomer. */
+export async function registerForm(w: World, skip = ''): Promise<Locator> {
+  const modal = await signIn(w);
+  const values: Record<string, string> = {
+    'Mobile Number': NEWCOMER.mobile,
+    Email: NEWCOMER.email,
+    Password: NEWCOMER.password,
+  };
+  for (const [name, value] of Object.entries(values))
+    if (name !== skip) await field(modal, name).fill(value);
+  w.secrets.add('password', NEWCOMER.password);
+  w.secrets.add('mobile', NEWCOMER.mobile);
+  return modal;
+}
+
+/** The newcomer's number to verify, the code not yet typed. */
+export async function otpStep(w: World): Promise<Locator> {
+  const modal = await registerForm(w);
+  await modal.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+  await expect(modal.locator('.title-strip')).toHaveText('Validate Your Mobile');
+  await settled(w);
+  return modal;
+}
+
+/** The newcomer verified, with the code the stand-in sent; `CONTINUE` is left to tap. */
+async function otpTyped(w: World): Promise<Locator> {
+  const modal = await otpStep(w);
+  await field(modal, 'Enter the 6 digit OTP').fill(await otpFor(w, NEWCOMER.mobile));
+  return modal.getByRole('button', { name: 'CONTINUE', exact: true });
+}
+
+/** Opens a select's alert, picks the option and confirms with "Ok". */
+async function choose(w: World, modal: Locator, label: string, option: string) {
+  await modal.locator(`ion-select[label="${label}"]`).click();
+  const alert = w.page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The address step after sign-up, every field but `skip` filled well. */
+export async function addressStep(w: World, skip = ''): Promise<Locator> {
+  await (await otpTyped(w)).click();
+  const modal = w.page.locator('ion-modal page-register');
+  await expect(modal.locator('.title-strip')).toHaveText('Address Information');
+  await settled(w);
+  const lines: Record<string, string> = {
+    'First Name': 'Asha',
+    'Last Name': 'Nair',
+    'Door No & Street': '7, Lotus Lane',
+    'Area (or) Locality': 'Indiranagar',
+    Pincode: '560076',
+  };
+  for (const [name, value] of Object.entries(lines))
+    if (name !== skip) await field(modal, name).fill(value);
+  await choose(w, modal, 'State', 'Karnataka');
+  await choose(w, modal, 'City', 'Bengaluru');
   return modal;
 }
 
@@ -457,6 +525,16 @@ export const ROADS: Road[] = [
     },
     calls: [{ method: 'POST', path: 'login' }],
     submits: true,
+    content: 'form',
+  },
+  {
+    page: 'RegisterPage',
+    via: 'address step',
+    who: 'visitor',
+    tag: 'page-register',
+    modal: true,
+    before: otpTyped,
+    calls: [{ method: 'GET', path: 'states' }],
     content: 'form',
   },
   {
