@@ -132,6 +132,27 @@ const SOURCES: Source[] = [
     shows: '.deal-title',
   },
   {
+    row: 'FilterPage: attribute names',
+    road: road('FilterPage'),
+    call: { method: 'POST', path: 'product/attributes' },
+    put: (b, t) => {
+      const groups = b as unknown as Rec[];
+      if (groups.length === 0) groups.push({ name: 'Brand', values: [{ id: 1, value: 'x' }] });
+      for (const group of groups) {
+        group['name'] = t;
+        each(group['values'], (value) => void (value['value'] = t));
+      }
+    },
+    shows: 'accordion-list',
+  },
+  {
+    row: 'PreSaleTimerPage: description',
+    road: road('PreSaleTimerPage'),
+    call: { method: 'GET', path: 'festive-sale/monsoon-mega-sale' },
+    put: (b, t) => void ((b.data as Rec)['description'] = t),
+    shows: '.description',
+  },
+  {
     row: 'SearchPage: suggestions',
     road: road('SearchPage'),
     call: { method: 'GET', path: 'search/suggestions/*' },

@@ -10,7 +10,7 @@ import {
   storefront,
   tapBanner,
 } from './roads';
-import { type World, cell, expect, expectNoPageErrors, shown, test } from './world';
+import { type World, cell, expect, expectNoPageErrors, seedAs, shown, test } from './world';
 
 /** One button that creates or spends something, and what the stand-in and the customer see. */
 interface Action {
@@ -59,6 +59,24 @@ const ACTIONS: Action[] = [
     open: async (w) =>
       (await productPage(w, 14)).page().locator('page-product ion-footer ion-button.bar').last(),
     call: { method: 'POST', path: 'upcoming/notify' },
+    outcome: NO_LOADING,
+  },
+  {
+    row: 'PreSaleTimerPage: Notify me',
+    open: async (w) => {
+      await w.shop.script({
+        method: 'GET',
+        path: 'festive-sale-landing',
+        body: { message: '', data: 'monsoon-mega-sale' },
+      });
+      await seedAs(w, 'member');
+      await w.page.goto('/');
+      const timer = shown(w.page, 'page-pre-sale-timer');
+      await expect(timer.locator('.timer')).toHaveText(/\d+s$/);
+      await NO_LOADING(w);
+      return timer.getByRole('button', { name: 'Notify me' });
+    },
+    call: { method: 'POST', path: 'festive-pre-sale/notify' },
     outcome: NO_LOADING,
   },
   {

@@ -433,6 +433,40 @@ export const ROADS: Road[] = [
     content: 'product',
   },
   {
+    page: 'FilterPage',
+    who: 'visitor',
+    tag: 'page-filter',
+    modal: true,
+    before: async (w) => {
+      const home = await storefront(w, 'visitor');
+      await home.getByRole('button', { name: 'Smart Phones' }).click();
+      const list = shown(w.page, 'page-search-list');
+      await expect(list.locator('product').first()).toBeVisible();
+      await settled(w);
+      return list.getByRole('button', { name: /Filter/ });
+    },
+    calls: [],
+    content: 'accordion-list',
+  },
+  {
+    page: 'PreSaleTimerPage',
+    who: 'visitor',
+    tag: 'page-pre-sale-timer',
+    before: async (w) => {
+      await w.shop.script({
+        method: 'GET',
+        path: 'festive-sale-landing',
+        body: { message: '', data: 'monsoon-mega-sale' },
+      });
+      await seedAs(w, 'visitor');
+    },
+    enter: async (w) => {
+      await w.page.goto('/');
+    },
+    calls: [],
+    content: '.timer',
+  },
+  {
     page: 'CheckoutPage',
     who: 'member',
     tag: 'page-checkout',
