@@ -1,4 +1,5 @@
 import type { Route } from '@playwright/test';
+import { expectAccessible } from '../fixtures';
 import { ROADS, type Road, callMatcher, enterRoad, rowName, visible } from './roads';
 import {
   type World,
@@ -163,6 +164,8 @@ test.describe('faults', () => {
           } else {
             await expectUsable(w, road, fault);
           }
+          // What a failure leaves on screen is read out as well as the page itself.
+          if (fault.name === 'HTTP 500') await expectAccessible(w.page);
           expectNoPageErrors(w);
         },
       );
