@@ -14,7 +14,7 @@ interface Outcome {
   leaks: Record<string, boolean> | undefined;
 }
 
-const SECTIONS = ['faults', 'hostile data', 'typed input', 'once only'];
+const SECTIONS = ['faults', 'hostile data', 'hostile ids', 'typed input', 'once only'];
 const LEAK_COLUMNS = ['console', 'addresses', 'store'];
 
 function cellOf(test: TestCase): Cell | undefined {
