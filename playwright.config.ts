@@ -13,7 +13,12 @@ export default defineConfig({
   fullyParallel: true,
   workers: Math.max(1, Math.min(6, Math.floor(cpus().length / 2))),
   retries: process.env['CI'] ? 1 : 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: 'test-results/e2e.json' }],
+    // The hostile suite's tables: its pages by its cases, and what leaked where.
+    ['./e2e/hostile/table-reporter.ts'],
+  ],
   outputDir: 'test-results/e2e-artifacts',
   use: {
     ...devices['Pixel 7'],

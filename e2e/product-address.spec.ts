@@ -50,6 +50,8 @@ test.describe('a product address', () => {
     expect(await shop.requestsTo('home-default')).toHaveLength(storefrontAsked);
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await shop.requestsTo('festive-sale-landing')).toHaveLength(1);
+    // The indicator fades out over the page for a moment after the product has come.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectAccessible(page);
     expect(cspViolations).toEqual([]);
 

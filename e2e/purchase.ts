@@ -13,6 +13,8 @@ export async function openCart(
   await seedReturningVisitor(page, stored);
   await page.goto('/');
   const home = visiblePage(page, 'page-home');
+  // The storefront's indicator covers the page while it loads: a tap then reaches nothing.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await home.getByRole('button', { name: /^Cart, / }).click();
   const cart = visiblePage(page, 'page-checkout');
   await expect(cart).toBeVisible();

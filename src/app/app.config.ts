@@ -1,5 +1,6 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
+  ErrorHandler,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
   Sanitizer,
@@ -45,6 +46,7 @@ import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from '../platform/sta
 import { CapacitorStorePage, StorePagePort, WebStorePage } from '../platform/store-page';
 import { bearerInterceptor } from '../providers/bearer.interceptor';
 import { HOME_PAGE } from './nav';
+import { OfflineAwareErrorHandler } from './offline-errors';
 
 /** Binds each phone-service port to its Capacitor implementation in the app shell, else the web one. */
 export function platformProviders(native = Capacitor.isNativePlatform()): Provider[] {
@@ -76,6 +78,7 @@ export function platformProviders(native = Capacitor.isNativePlatform()): Provid
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: OfflineAwareErrorHandler },
     provideZonelessChangeDetection(),
     provideIonic({
       swipeBackEnabled: false,

@@ -27,9 +27,17 @@ export interface OverlayControllers {
   }>;
 }
 
-function once<T>(load: () => Promise<T>): () => Promise<T> {
+/**
+ * Fetched once; a fetch that failed (the network was down) is forgotten, so the next overlay
+ * fetches again instead of failing for the rest of the visit.
+ */
+export function fetchedOnce<T>(load: () => Promise<T>): () => Promise<T> {
   let loaded: Promise<T> | undefined;
-  return () => (loaded ??= load());
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = undefined;
+      throw error;
+    }));
 }
 
 export const OVERLAY_CONTROLLERS = new InjectionToken<OverlayControllers>('OVERLAY_CONTROLLERS', {
@@ -38,31 +46,31 @@ export const OVERLAY_CONTROLLERS = new InjectionToken<OverlayControllers>('OVERL
     // Modal pages are mounted where the app's injector is.
     const injector = inject(EnvironmentInjector);
     return {
-      toast: once(() =>
+      toast: fetchedOnce(() =>
         import('@ionic/core/components/ion-toast.js').then((element) => {
           element.defineCustomElement();
           return toastController;
         }),
       ),
-      loading: once(() =>
+      loading: fetchedOnce(() =>
         import('@ionic/core/components/ion-loading.js').then((element) => {
           element.defineCustomElement();
           return loadingController;
         }),
       ),
-      alert: once(() =>
+      alert: fetchedOnce(() =>
         import('@ionic/core/components/ion-alert.js').then((element) => {
           element.defineCustomElement();
           return alertController;
         }),
       ),
-      actionSheet: once(() =>
+      actionSheet: fetchedOnce(() =>
         import('@ionic/core/components/ion-action-sheet.js').then((element) => {
           element.defineCustomElement();
           return actionSheetController;
         }),
       ),
-      modal: once(() =>
+      modal: fetchedOnce(() =>
         import('@ionic/core/components/ion-modal.js').then((element) => {
           element.defineCustomElement();
           const delegate = new PageDelegate(injector, injector);

@@ -43,13 +43,20 @@ describe('ToastProvider', () => {
   let toasts: FakeOverlay[];
   let loadings: FakeOverlay[];
   let provider: ToastProvider;
+  /** How many fetches of the indicator's code fail first, as they do offline. */
+  let loadingFetchFailures: number;
 
   beforeEach(() => {
     toasts = [];
     loadings = [];
+    loadingFetchFailures = 0;
     const controllers = {
       toast: async () => fakeController(toasts),
-      loading: async () => fakeController(loadings),
+      loading: async () => {
+        if (loadingFetchFailures-- > 0)
+          throw new TypeError('Failed to fetch dynamically imported module');
+        return fakeController(loadings);
+      },
     } as unknown as OverlayControllers;
     TestBed.configureTestingModule({
       providers: [{ provide: OVERLAY_CONTROLLERS, useValue: controllers }],
@@ -98,6 +105,17 @@ describe('ToastProvider', () => {
     provider.dismissLoading();
     await settle();
     expect(loadings[1].dismissed).toBe(true);
+  });
+
+  it('an indicator whose code did not come leaves none counted, and the next one shows', async () => {
+    loadingFetchFailures = 1;
+    provider.showLoading();
+    await settle();
+    expect(loadings).toHaveLength(0);
+    provider.showLoading();
+    await settle();
+    expect(loadings).toHaveLength(1);
+    expect(loadings[0].presented).toBe(true);
   });
 
   it('keeps one uncounted indicator: two shows, one hide, none left', async () => {

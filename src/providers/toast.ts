@@ -38,6 +38,10 @@ export class ToastProvider {
         return el;
       });
     this.loading = pending;
+    // Its code could not be fetched (offline): nothing shows, and the next request tries again.
+    pending.catch(() => {
+      if (this.loading === pending) this.loading = undefined;
+    });
   }
 
   dismissLoading(): void {

@@ -153,14 +153,22 @@ describe('AdBannerComponent', () => {
     expect(nav.ids()).toEqual([HOME_PAGE_ID, 'FlashSalePage', 'ProductPage']);
   });
 
-  it('a failed request hides the indicator and leaves the page empty', async () => {
-    const { reply, toast, nav, fixture, blocks } = await openSale();
+  it('a failed request hides the indicator, says so, and asks again on "Try again"', async () => {
+    const { reply, toast, nav, sale, fixture, blocks } = await openSale();
     reply.error(new Error('offline'));
     await settle();
     fixture.detectChanges();
     expect(toast.log).toEqual(['loading', 'loaded']);
     expect(nav.ids()).toEqual([HOME_PAGE_ID, 'FlashSalePage']);
     expect(blocks().filter((tag) => tag.startsWith('page-'))).toEqual([]);
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('[role=alert] p')?.textContent).toBe(
+      'This sale could not be loaded.',
+    );
+    host.querySelector<HTMLElement>('[role=alert] ion-button')!.click();
+    fixture.detectChanges();
+    expect(sale.calls.getFestiveSale).toHaveLength(2);
+    expect(host.querySelector('[role=alert]')).toBeNull();
   });
 });
 

@@ -15,6 +15,7 @@ import { HOME_PAGE_ID, Nav } from '../../app/nav';
 import { FestiveSaleProvider } from '../../providers/festive-sale';
 import { SaleProvider } from '../../providers/sale-provider';
 import { ToastProvider } from '../../providers/toast';
+import { LoadFailedComponent } from '../load-failed/load-failed';
 import { ComponentCarouselPage } from './component-carousel';
 import { ComponentPhotoPage } from './component-photo';
 import { ComponentSpacePage } from './component-space';
@@ -38,6 +39,7 @@ type LoadState = 'loading' | 'shown' | 'failed' | 'left';
  */
 @Component({
   selector: 'app-ad-banner',
+  imports: [LoadFailedComponent],
   template: `
     @if (saleBanner(); as banner) {
       <img class="sale-banner" [src]="banner" alt="saleTitle" />
@@ -49,6 +51,9 @@ type LoadState = 'loading' | 'shown' | 'failed' | 'left';
         <div class="frame half"></div>
         <div class="frame half"></div>
       </div>
+    }
+    @if (state() === 'failed') {
+      <app-load-failed text="This sale could not be loaded." (retry)="loadComponent()" />
     }
     <ng-container #adHost />
   `,
@@ -128,6 +133,7 @@ export class AdBannerComponent implements AfterViewInit, OnDestroy {
       this.state.set('failed');
       return;
     }
+    this.state.set('loading');
     this.toast.showLoading();
     this.request.add(
       this.sale.getFestiveSale(slug).subscribe({

@@ -43,6 +43,7 @@ import {
   subTotalOf,
   totalOf,
 } from './checkout-rules';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed';
 
 /**
  * The cart and the first step of every purchase, for a member, a guest and a visitor. It loads
@@ -61,6 +62,7 @@ import {
     IonContent,
     IonFooter,
     IonButton,
+    LoadFailedComponent,
     IonIcon,
     IonSkeletonText,
   ],

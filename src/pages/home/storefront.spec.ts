@@ -273,7 +273,19 @@ describe('HomeStorefront', () => {
     expect(t.home.ops()).toEqual(['getHomeDefault']);
     expect(t.loading).toEqual(['show', 'hide']);
     expect(snapshot(t)).toEqual(INITIAL);
+    expect(t.storefront.firstLoad()).toBe(false);
   });
+
+  it.each([{}, { success: 0, data: FULL }])(
+    'an answer with nothing to show, %j, holds no place for the reward strip',
+    (reply) => {
+      const t = setUp();
+      t.storefront.getHomeDefault();
+      expect(t.storefront.firstLoad()).toBe(true);
+      t.home.answer('getHomeDefault', reply);
+      expect(t.storefront.firstLoad()).toBe(false);
+    },
+  );
 
   it('a 503 on a section is only logged, and its list keeps what it had', () => {
     const t = setUp();

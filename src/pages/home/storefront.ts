@@ -58,7 +58,7 @@ export class HomeStorefront implements OnDestroy {
   readonly bx_recommend_products = signal<ProductSummary[]>([]);
   readonly featured_products = signal<ProductSummary[]>([]);
   readonly featured_products_title = signal('');
-  /** True until the first block has answered once; the reward strip's place is held meanwhile. */
+  /** Set until the first block answers or fails; the reward strip's place is held meanwhile. */
   readonly firstLoad = signal(true);
 
   /** The header, once the page has one. */
@@ -78,6 +78,8 @@ export class HomeStorefront implements OnDestroy {
           toastReplyMessage(this.toast, reply?.message);
           if (isFlagSet(reply?.success) && isRecordData(reply?.data))
             this.takeFirstBlock(reply.data);
+          // Answered, if with nothing to show: no place is held for a strip that will not come.
+          this.firstLoad.set(false);
           this.toast.dismissLoading();
           this.getNewArrivalsAndUpcoming();
           this.getBxRecommend();
@@ -85,6 +87,7 @@ export class HomeStorefront implements OnDestroy {
         },
         error: (failure: unknown) => {
           console.error('home-default failed', failure);
+          this.firstLoad.set(false);
           this.toast.dismissLoading();
           if (failure === 503) void this.nav.setRoot('MaintanancePage');
         },
@@ -162,7 +165,6 @@ export class HomeStorefront implements OnDestroy {
 
   private takeFirstBlock(data: Record<string, unknown>): void {
     const block = readFirstBlock(data);
-    this.firstLoad.set(false);
     this.banners.set(block.banners);
     this.promo_banners.set(block.promo_banners);
     this.brand_carousels.set(block.brand_carousels);

@@ -16,6 +16,7 @@ import type { MessageReply } from '../../providers/records';
 import { toastReplyMessage } from '../../providers/reply-message';
 import { ToastProvider } from '../../providers/toast';
 import { CheckedForm } from '../../shared/checked-form';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import type { TextFieldSpec } from '../../shared/text-form';
 import {
   NOTIFY_FIELDS,
@@ -52,7 +53,7 @@ export abstract class NotifyForm {
   NotifymerFormErrors!: CheckedForm<NotifyField>['errors'];
 
   /** A request is out: a second press would only ask the same reminder again. */
-  private sending = false;
+  private readonly sending = new OneAtATime();
   private gone = false;
 
   constructor() {
@@ -80,24 +81,28 @@ export abstract class NotifyForm {
   }
 
   doNotifyme(): void {
-    if (this.sending || !this.NotifymerForm.valid()) return;
-    this.sending = true;
-    this.toast.showLoading();
-    this.send(this.NotifymerForm.values()).subscribe({
-      next: (reply) => toastReplyMessage(this.toast, reply?.message),
-      error: (error: unknown) => {
-        // The entries stay, so the visitor can simply press again.
-        console.error('reminder request failed', error);
-        this.sending = false;
-        this.toast.dismissLoading();
-      },
-      complete: () => {
-        this.sending = false;
-        // Closed meanwhile (the back key): dismissing now would close someone else's modal.
-        if (!this.gone) void this.nav.dismiss();
-        this.toast.dismissLoading();
-      },
-    });
+    if (!this.NotifymerForm.valid()) return;
+    void this.sending.run(
+      () =>
+        new Promise<void>((done) => {
+          this.toast.showLoading();
+          this.send(this.NotifymerForm.values()).subscribe({
+            next: (reply) => toastReplyMessage(this.toast, reply?.message),
+            error: (error: unknown) => {
+              // The entries stay, so the visitor can simply press again.
+              console.error('reminder request failed', error);
+              this.toast.dismissLoading();
+              done();
+            },
+            complete: () => {
+              // Closed meanwhile (the back key): dismissing now would close someone else's modal.
+              if (!this.gone) void this.nav.dismiss();
+              this.toast.dismissLoading();
+              done();
+            },
+          });
+        }),
+    );
   }
 
   backDismiss(): void {

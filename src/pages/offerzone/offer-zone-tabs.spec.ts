@@ -99,18 +99,20 @@ describe('OfferZoneTabs', () => {
     expect(t.home.asked()).toEqual(['upcoming']);
   });
 
-  it('leaves a refused tab blank, with the message, and asks again when next shown', () => {
+  it('marks a refused tab failed, with the message, and asks again when next shown', () => {
     const t = setUp();
     t.zone.TabChange(3);
     t.home.answer('bx_recommend', { success: 0, message: 'Try later', data: [product(1)] });
     expect(t.toasts).toEqual(['Try later']);
     expect(t.zone.bx_recommend_products()).toEqual([]);
     expect(t.zone.noBxRecommends()).toBe(false);
+    expect(t.zone.tabs[3].failed()).toBe(true);
     t.zone.TabChange(3);
+    expect(t.zone.tabs[3].failed()).toBe(false);
     expect(t.home.asked()).toEqual(['bx_recommend', 'bx_recommend']);
   });
 
-  it('leaves a failed tab blank without a toast and asks again when next shown', () => {
+  it('marks a failed tab without a toast and asks again when next shown', () => {
     const t = setUp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     t.zone.TabChange(4);
@@ -119,6 +121,7 @@ describe('OfferZoneTabs', () => {
     expect(t.loading).toEqual(['show', 'hide']);
     expect(t.zone.featured_products()).toEqual([]);
     expect(t.zone.noFeatured()).toBe(false);
+    expect(t.zone.tabs[4].failed()).toBe(true);
     expect(t.zone.loading()).toBe(false);
     t.zone.TabChange(4);
     expect(t.home.asked()).toEqual(['feature', 'feature']);

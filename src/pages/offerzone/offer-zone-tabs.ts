@@ -24,6 +24,8 @@ export interface TabState {
   readonly empty: WritableSignal<boolean>;
   /** Requests of this tab still out, so the tab can hold its place meanwhile. */
   readonly pending: WritableSignal<number>;
+  /** The last request for this tab failed or was refused: the tab says so and offers to ask again. */
+  readonly failed: WritableSignal<boolean>;
 }
 
 /**
@@ -41,6 +43,7 @@ export class OfferZoneTabs implements OnDestroy {
     products: signal<ProductSummary[]>([]),
     empty: signal(false),
     pending: signal(0),
+    failed: signal(false),
   }));
 
   readonly deal_title = signal('');
@@ -77,6 +80,7 @@ export class OfferZoneTabs implements OnDestroy {
     const tab = this.tabs.find((t) => t.key === key);
     if (!tab || this.destroyed) return;
     this.toast.showLoading();
+    tab.failed.set(false);
     tab.pending.update((n) => n + 1);
     const settle = () => {
       tab.pending.update((n) => Math.max(n - 1, 0));
@@ -86,11 +90,14 @@ export class OfferZoneTabs implements OnDestroy {
       this.home.getOfferZone(key).subscribe({
         next: (reply) => {
           toastReplyMessage(this.toast, reply?.message);
+          // A refusal has nothing to show either: the tab says so rather than stay blank.
           if (isFlagSet(reply?.success)) this.take(tab, reply?.data);
+          else if (tab.products().length === 0) tab.failed.set(true);
           settle();
         },
         error: (failure: unknown) => {
           console.error(`offer-zone/${key} failed`, failure);
+          if (tab.products().length === 0) tab.failed.set(true);
           settle();
         },
       }),

@@ -19,6 +19,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Swiper } from 'swiper/types';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed';
 import { ProductCardComponent } from '../../components/product-card/product-card';
 import { startSwiper, type SwiperContainer } from '../../components/swiper-element';
 import { OfferZoneTabs } from './offer-zone-tabs';
@@ -61,6 +62,7 @@ function reading(swiper: Swiper): SliderReading {
     IonTitle,
     IonContent,
     ProductCardComponent,
+    LoadFailedComponent,
   ],
   providers: [OfferZoneTabs],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -86,6 +88,11 @@ export class offerzonePage implements OnInit, OnDestroy {
   readonly deal_show = this.zone.deal_show;
   readonly deal_products = this.zone.deal_products;
   readonly noDeals = this.zone.noDeals;
+
+  /** A tab whose list could not be fetched asks again when its retry is tapped. */
+  protected retryTab(index: number): void {
+    this.zone.GetTabDetails(this.lists[index].key);
+  }
 
   tabTitleWidthArray: number[] = [];
   screenWidth_px = 0;

@@ -119,6 +119,7 @@ describe('PreSaleTimerPage', () => {
       await vi.advanceTimersByTimeAsync(50);
       sale.calls.festivepresale.at(-1)!.reply.next({ message });
       sale.calls.festivepresale.at(-1)!.reply.complete();
+      await vi.advanceTimersByTimeAsync(0);
     }
     expect(sale.calls.festivepresale.map((s) => s.arg)).toEqual([
       { festive_sale_id: 2 },
@@ -135,12 +136,26 @@ describe('PreSaleTimerPage', () => {
     expect(nav.modals).toEqual([]);
   });
 
-  it('a failed reminder hides the indicator without a toast', async () => {
+  it('presses while a reminder is on its way send nothing more', async () => {
+    const { button, sale } = open({ access_token: 'tok' });
+    for (let press = 0; press < 3; press++) button('Notify me').click();
+    await vi.advanceTimersByTimeAsync(50);
+    button('Notify me').click();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(sale.calls.festivepresale).toHaveLength(1);
+  });
+
+  it('a failed reminder hides the indicator without a toast, and the next press sends', async () => {
     const { button, sale, toast } = open({ access_token: 'tok' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     button('Notify me').click();
     await vi.advanceTimersByTimeAsync(50);
     sale.calls.festivepresale[0].reply.error(new Error('offline'));
     expect(toast.log).toEqual(['loading', 'loaded']);
+    await vi.advanceTimersByTimeAsync(0);
+    button('Notify me').click();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(sale.calls.festivepresale).toHaveLength(2);
   });
 
   it('a visitor gets the reminder form, and closing it leaves the page as it was', async () => {

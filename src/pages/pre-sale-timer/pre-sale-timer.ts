@@ -14,6 +14,7 @@ import type { Id, PreSaleNotifyRequest } from '../../providers/records';
 import { toastReplyMessage } from '../../providers/reply-message';
 import { ToastProvider } from '../../providers/toast';
 import { COUNTDOWN_TICK_MS } from '../../shared/countdown';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { isEmpty } from '../../shared/values';
 import { nextTimer } from './pre-sale-countdown';
 
@@ -37,6 +38,7 @@ export class PreSaleTimerPage implements OnInit, OnDestroy {
   readonly respDescription = signal('');
   festive_sale_id: unknown;
   readonly timer = signal('');
+  private readonly reminder = new OneAtATime();
   private readonly ticks: ReturnType<typeof setInterval>;
 
   constructor() {
@@ -58,7 +60,12 @@ export class PreSaleTimerPage implements OnInit, OnDestroy {
     clearInterval(this.ticks);
   }
 
-  async notifyme(): Promise<void> {
+  /** One reminder (or one form) per tap that finds none on its way. */
+  notifyme(): Promise<void> {
+    return this.reminder.run(() => this.remind());
+  }
+
+  private async remind(): Promise<void> {
     const body = { festive_sale_id: this.festive_sale_id as Id } satisfies PreSaleNotifyRequest;
     const token = await this.store.get('access_token');
     if (isEmpty(token)) {
@@ -66,14 +73,20 @@ export class PreSaleTimerPage implements OnInit, OnDestroy {
       return;
     }
     this.toast.showLoading();
-    this.sale.festivepresale(body).subscribe({
-      next: (reply) => toastReplyMessage(this.toast, reply?.message),
-      error: (failure: unknown) => {
-        console.error('pre-sale reminder failed', failure);
-        this.toast.dismissLoading();
-      },
-      complete: () => this.toast.dismissLoading(),
-    });
+    await new Promise<void>((done) =>
+      this.sale.festivepresale(body).subscribe({
+        next: (reply) => toastReplyMessage(this.toast, reply?.message),
+        error: (failure: unknown) => {
+          console.error('pre-sale reminder failed', failure);
+          this.toast.dismissLoading();
+          done();
+        },
+        complete: () => {
+          this.toast.dismissLoading();
+          done();
+        },
+      }),
+    );
   }
 
   /** The way out in a browser and on iOS: what Android's back key does on this page. */

@@ -1,4 +1,4 @@
-import { Injectable, inject, linkedSignal, signal } from '@angular/core';
+import { Injectable, inject, linkedSignal } from '@angular/core';
 import { Nav } from '../../app/nav';
 import { LoginGate } from '../../components/header/login-gate';
 import { CommonProvider } from '../../providers/common';
@@ -11,6 +11,7 @@ import { isFlagSet } from '../../shared/flags';
 import { isAbove, isEmpty, sameId } from '../../shared/values';
 import { ProductDetails, type CodMessage } from './product-details';
 import { appendToGuestCart } from './product-state';
+import { OneAtATime } from '../../shared/one-at-a-time';
 
 /** "ADD TO CART" stays on the page; the empty mode ("BUY NOW", "PRE ORDER") goes on to pay. */
 export type CartMode = 'addtocart' | '';
@@ -40,8 +41,9 @@ export class ProductActions {
   private readonly nav = inject(Nav);
   private readonly gate = inject(LoginGate);
 
+  private readonly footer = new OneAtATime();
   /** A footer action is on its way. */
-  readonly busy = signal(false);
+  readonly busy = this.footer.busy;
   /** The heart as drawn: flipped at the tap, then as the server's answer leaves the product. */
   readonly wished = linkedSignal(() => isAbove(this.details.product_details().mob_wishlist, 0));
   private wishBusy = false;
@@ -127,14 +129,8 @@ export class ProductActions {
     void this.nav.push('ProductReviewsPage', { review_details: { product_id, tot_reviews } });
   }
 
-  private async once(action: () => Promise<unknown>): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      await action();
-    } finally {
-      this.busy.set(false);
-    }
+  private once(action: () => Promise<unknown>): Promise<void> {
+    return this.footer.run(action);
   }
 
   /** A member's or a guest's server cart; only the member's wait shows the indicator. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../app/nav';
 import { FakeNav } from '../../../app/nav.fake';
 import { phoneFakes } from '../../../platform/fakes';
@@ -33,10 +33,13 @@ function open(rand_id: unknown) {
       cards: host.querySelectorAll('product').length,
       background: grid?.style.backgroundColor ?? null,
       empty: host.querySelector('.empty')?.textContent?.trim() ?? null,
+      failed: host.querySelector('[role=alert] p')?.textContent?.trim() ?? null,
     };
   };
-  return { sale, toast, screen, page: fixture.componentInstance };
+  return { sale, toast, screen, host, page: fixture.componentInstance };
 }
+
+const FAILED = 'The products could not be loaded.';
 
 const product = (id: number) => ({ id, name: `Phone ${id}`, image: [], price: '9,999' });
 
@@ -57,6 +60,7 @@ describe('FlashSaleInnerPage', () => {
         cards: 2,
         background: 'rgb(255, 224, 178)',
         empty: null,
+        failed: null,
       },
     ],
     [
@@ -68,23 +72,35 @@ describe('FlashSaleInnerPage', () => {
         cards: 0,
         background: null,
         empty: 'No Products Found',
+        failed: null,
       },
     ],
     [
       'result 1 with products missing',
       { result: 1 },
-      { title: '', banner: null, cards: 0, background: null, empty: 'No Products Found' },
+      {
+        title: '',
+        banner: null,
+        cards: 0,
+        background: null,
+        empty: 'No Products Found',
+        failed: null,
+      },
     ],
     [
       'result 0',
       { result: 0, page_title: 'Gone', products: [product(7)] },
-      { title: '', banner: null, cards: 0, background: null, empty: null },
+      { title: '', banner: null, cards: 0, background: null, empty: null, failed: FAILED },
     ],
-    ['an empty body', {}, { title: '', banner: null, cards: 0, background: null, empty: null }],
+    [
+      'an empty body',
+      {},
+      { title: '', banner: null, cards: 0, background: null, empty: null, failed: FAILED },
+    ],
     [
       'a null colour and an empty title',
       { result: 1, bg_color: null, page_title: '', products: [product(7)] },
-      { title: '', banner: null, cards: 1, background: '', empty: null },
+      { title: '', banner: null, cards: 1, background: '', empty: null, failed: null },
     ],
     [
       'a colour that is no colour',
@@ -93,7 +109,7 @@ describe('FlashSaleInnerPage', () => {
         bg_color: 'red;background-image:url(http://evil/x.png)',
         products: [product(7)],
       },
-      { title: '', banner: null, cards: 1, background: '', empty: null },
+      { title: '', banner: null, cards: 1, background: '', empty: null, failed: null },
     ],
   ])('%s', (_, reply, expected) => {
     const { sale, toast, screen } = open('fb-phones');
@@ -111,10 +127,21 @@ describe('FlashSaleInnerPage', () => {
     expect(screen().empty).toBeNull();
   });
 
-  it('a failed request hides the indicator and leaves the page empty', () => {
-    const { sale, toast, screen } = open('fb-phones');
+  it('a failed request hides the indicator, says so, and asks again on "Try again"', () => {
+    const { sale, toast, screen, host } = open('fb-phones');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     sale.calls.festiveSaleProduct[0].reply.error(new Error('offline'));
     expect(toast.log).toEqual(['loading', 'loaded']);
-    expect(screen()).toEqual({ title: '', banner: null, cards: 0, background: null, empty: null });
+    expect(screen()).toEqual({
+      title: '',
+      banner: null,
+      cards: 0,
+      background: null,
+      empty: null,
+      failed: FAILED,
+    });
+    host.querySelector<HTMLElement>('[role=alert] ion-button')!.click();
+    sale.calls.festiveSaleProduct[1].reply.next({ result: 1, products: [product(7)] });
+    expect(screen()).toMatchObject({ cards: 1, failed: null });
   });
 });

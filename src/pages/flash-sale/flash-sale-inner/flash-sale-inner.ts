@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed';
 import { ProductCardComponent } from '../../../components/product-card/product-card';
 import { FestiveSaleProvider } from '../../../providers/festive-sale';
 import type { Id, ProductSummary } from '../../../providers/records';
@@ -23,6 +24,7 @@ import { readFestiveProducts } from './festive-products';
     BackButton,
     IonContent,
     ProductCardComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './flash-sale-inner.html',
   styleUrl: './flash-sale-inner.scss',
@@ -38,6 +40,8 @@ export class FlashSaleInnerPage implements OnInit, OnDestroy {
   readonly bg_color = signal<string | undefined>(undefined);
   readonly product_list = signal<ProductSummary[]>([]);
   readonly no_products = signal(false);
+  /** The list could not be had: the page says so and offers to ask again. */
+  readonly failed = signal(false);
   /** While the list is on its way, the frames of the banner and cards hold their places. */
   protected readonly loading = signal(false);
 
@@ -50,11 +54,16 @@ export class FlashSaleInnerPage implements OnInit, OnDestroy {
     if (rand_id === undefined || rand_id === null || rand_id === '') return;
     this.toast.showLoading();
     this.loading.set(true);
+    this.failed.set(false);
     this.request.add(
       this.sale.festiveSaleProduct(rand_id).subscribe({
         next: (reply) => {
           const found = readFestiveProducts(reply);
-          if (!found) return;
+          // Refused or unreadable: the page says so rather than stay blank.
+          if (!found) {
+            if (this.product_list().length === 0) this.failed.set(true);
+            return;
+          }
           if (found.bg_color) this.bg_color.set(found.bg_color);
           if (found.page_title) this.page_title.set(found.page_title);
           if (found.image) this.image.set(found.image);
@@ -63,6 +72,7 @@ export class FlashSaleInnerPage implements OnInit, OnDestroy {
         },
         error: (failure: unknown) => {
           console.error('festive products failed', failure);
+          if (this.product_list().length === 0) this.failed.set(true);
           this.done();
         },
         complete: () => this.done(),

@@ -40,6 +40,7 @@ import {
   type BandList,
   type BandValue,
 } from './review-rules';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed';
 
 interface ReviewDetails {
   product_id?: unknown;
@@ -55,6 +56,7 @@ interface ReviewDetails {
     IonButtons,
     BackButton,
     IonButton,
+    LoadFailedComponent,
     IonTitle,
     IonContent,
     Segment,

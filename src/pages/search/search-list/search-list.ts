@@ -25,6 +25,7 @@ import type { ProductSummary, SearchData, SearchHint } from '../../../providers/
 import { endsWithinAScreen } from '../../../shared/paging';
 import { SORT_OPTIONS, listOpening, type FilterResult, type SortKey } from './listing-rules';
 import { ProductListing } from './product-listing';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed';
 
 /** How many placeholder cards stand in for a page on its way. */
 const PLACEHOLDER_CARDS = [0, 1, 2, 3];
@@ -54,6 +55,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
     IonButtons,
     BackButton,
     IonButton,
+    LoadFailedComponent,
     IonContent,
     IonToggle,
     IonInfiniteScroll,

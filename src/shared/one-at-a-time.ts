@@ -1,0 +1,21 @@
+import { signal } from '@angular/core';
+
+/**
+ * A button that creates or spends something sends one request at a time: taps while it is out
+ * are let go, so two quick taps make one order, one reminder, one cart line. Once the request
+ * has ended, however it ended, the next tap sends again.
+ */
+export class OneAtATime {
+  readonly busy = signal(false);
+
+  /** Runs `action` unless one is still out; resolves when it ends (or at once when let go). */
+  async run(action: () => Promise<unknown>): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      await action();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+}
