@@ -78,6 +78,14 @@ export class FakeNav {
     this.moved();
   }
 
+  async removeWhereItStands(id: PageId): Promise<'removed' | 'alone' | 'absent'> {
+    const index = this.stack.map((view) => view.id).lastIndexOf(id);
+    if (index < 0) return 'absent';
+    if (this.stack.length <= 1) return 'alone';
+    this.stack.splice(index, 1);
+    return 'removed';
+  }
+
   async indexOf(id: PageId): Promise<number> {
     return this.stack.map((view) => view.id).lastIndexOf(id);
   }

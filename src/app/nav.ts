@@ -150,12 +150,35 @@ export class Nav {
 
   /** Where the topmost page `id` stands on the open stack (0 is its root), or -1 when it is not there. */
   async indexOf(id: PageId): Promise<number> {
-    const el = await this.openStack();
+    return this.indexIn(await this.openStack(), id);
+  }
+
+  private async indexIn(el: HTMLIonNavElement, id: PageId): Promise<number> {
     for (let index = (await el.getLength()) - 1; index >= 0; index--) {
       const view = await el.getByIndex(index);
       if (view && this.ids.get(view.component) === id) return index;
     }
     return -1;
+  }
+
+  /**
+   * Takes the topmost page `id` out where it stands: in the open modal's own stack, else on the
+   * root stack (a page pushed while a modal was still coming in went there). "alone" when it is
+   * the root stack's only page, which cannot be taken out; "absent" when it is on neither.
+   */
+  async removeWhereItStands(
+    id: PageId,
+    options?: MoveOptions,
+  ): Promise<'removed' | 'alone' | 'absent'> {
+    const root = await this.stack;
+    for (const el of new Set([topModalStack() ?? root, root])) {
+      const index = await this.indexIn(el, id);
+      if (index < 0) continue;
+      if (el === root && (await el.getLength()) <= 1) return 'alone';
+      await el.removeIndex(index, 1, options);
+      return 'removed';
+    }
+    return 'absent';
   }
 
   async length(): Promise<number> {

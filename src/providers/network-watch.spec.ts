@@ -73,13 +73,13 @@ describe('the network watch', () => {
 
   it('covers and uncovers the app without a transition, whose code may not load offline', async () => {
     const push = vi.spyOn(nav, 'push');
-    const remove = vi.spyOn(nav, 'removeIndex');
+    const remove = vi.spyOn(nav, 'removeWhereItStands');
     network.disconnect();
     await settle();
     network.connect('wifi');
     await vi.advanceTimersByTimeAsync(RECONNECT_SETTLE_MS);
     expect(push).toHaveBeenCalledWith('NoInternetPage', undefined, { animated: false });
-    expect(remove).toHaveBeenCalledWith(1, 1, { animated: false });
+    expect(remove).toHaveBeenCalledWith('NoInternetPage', { animated: false });
   });
 
   it('keeps the page when the network goes again within the 2000 ms', async () => {
@@ -126,11 +126,12 @@ describe('the network watch', () => {
   });
 
   it('covers the app again when the network goes while the page is being removed', async () => {
-    const remove = nav.removeIndex.bind(nav);
-    vi.spyOn(nav, 'removeIndex').mockImplementation(async (start, count) => {
+    const remove = nav.removeWhereItStands.bind(nav);
+    vi.spyOn(nav, 'removeWhereItStands').mockImplementation(async (id) => {
       await new Promise((resolve) => setTimeout(resolve, 300));
-      await remove(start, count);
+      const removal = await remove(id);
       internet.current_page = '';
+      return removal;
     });
     network.disconnect();
     await settle();

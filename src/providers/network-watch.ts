@@ -77,11 +77,8 @@ export class NetworkWatch {
     if (!countsAsConnected(await this.network.connectionType())) return;
     // Other pages may have been pushed over it meanwhile (a tapped notification): remove this
     // page where it stands, never whatever is on top.
-    const index = await this.nav.indexOf(NO_INTERNET_PAGE);
-    if (index >= 0) {
-      if ((await this.nav.length()) > 1) await this.nav.removeIndex(index, 1, AT_ONCE);
-      else await this.nav.setRoot(HOME_PAGE_ID);
-    }
+    const removal = await this.nav.removeWhereItStands(NO_INTERNET_PAGE, AT_ONCE);
+    if (removal === 'alone') await this.nav.setRoot(HOME_PAGE_ID);
     this.internet.current_page = '';
   }
 
