@@ -90,6 +90,21 @@ const FAULTS: Fault[] = [
       await w.page.route(callMatcher(w, road.calls), async (route: Route) => {
         if (!cut) {
           cut = true;
+          // The app fetches its no-internet page ahead once its first screen stands (within
+          // 3 s): a network lost before that has no page to cover the app with.
+          await expect
+            .poll(
+              () =>
+                w.page.evaluate(() =>
+                  performance
+                    .getEntriesByType('resource')
+                    .some((entry) => entry.name.includes('no_internet')),
+                ),
+              { timeout: 8000 },
+            )
+            .toBe(true);
+          // The page's code is asked for beside its picture and may arrive a moment later.
+          await w.page.waitForTimeout(1000);
           await w.context.setOffline(true);
         }
         await route.abort('internetdisconnected');
