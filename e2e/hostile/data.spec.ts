@@ -1,10 +1,8 @@
-import type { Route } from '@playwright/test';
-import { type Call, ROADS, type Road, callMatcher, firstBlock, visible, walk } from './roads';
+import { ROADS, type Road, firstBlock, visible, walk } from './roads';
+import { ROWS } from './rows';
+import { type IdRoad, type Rec, type Source, each, tamper } from './tables';
 import { reveal } from '../storefront';
 import { type World, cell, expect, expectNoPageErrors, seedAs, shown, test } from './world';
-
-type Body = Record<string, unknown> & { data?: unknown };
-type Rec = Record<string, unknown>;
 
 /** Hostile texts: each would set the mark, run a handler, open a script address or hide the page. */
 const PAYLOADS: { name: string; text: string }[] = [
@@ -17,32 +15,6 @@ const PAYLOADS: { name: string; text: string }[] = [
 ];
 
 const road = (page: Road['page']) => ROADS.find((r) => r.page === page)!;
-
-/** Puts the payload into one reply of the stand-in's, on its way to the app. */
-async function tamper(w: World, call: Call, put: (body: Body) => void): Promise<void> {
-  await w.page.route(callMatcher(w, [call]), async (route: Route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as Body;
-    put(body);
-    await route.fulfill({ response, body: JSON.stringify(body) });
-  });
-}
-
-const each = (list: unknown, put: (item: Rec) => void) => {
-  if (Array.isArray(list))
-    for (const item of list) if (item && typeof item === 'object') put(item as Rec);
-};
-
-interface Source {
-  row: string;
-  road: Road;
-  call: Call;
-  put: (body: Body, text: string) => void;
-  /** Drawn through the app's sanitiser, so the payload's markup is weeded rather than shown. */
-  html?: boolean;
-  /** Where the payload shows as text, when it is shown as text. */
-  shows?: string;
-}
 
 const SOURCES: Source[] = [
   {
@@ -236,7 +208,7 @@ async function expectInert(w: World, road: Road): Promise<void> {
 }
 
 test.describe('hostile data', () => {
-  for (const source of SOURCES) {
+  for (const source of [...SOURCES, ...ROWS('sources')]) {
     for (const payload of PAYLOADS) {
       test(
         `${source.row} · ${payload.name}`,
@@ -302,15 +274,6 @@ async function expectMeant(w: World, prefix: string, meant: string | null, query
       expect(decodeURIComponent(rest)).toBe(meant);
     }
   }
-}
-
-interface IdRoad {
-  row: string;
-  go: (w: World, id: string) => Promise<void>;
-  prefix: string;
-  /** What the page means to ask for, given the hostile id. */
-  meant: (id: string) => string | null;
-  query?: string;
 }
 
 const ID_ROADS: IdRoad[] = [
@@ -386,7 +349,7 @@ const ID_ROADS: IdRoad[] = [
 ];
 
 test.describe('hostile ids', () => {
-  for (const idRoad of ID_ROADS) {
+  for (const idRoad of [...ID_ROADS, ...ROWS('ids')]) {
     for (const form of FORMS) {
       test(
         `${idRoad.row} · ${form.name}`,

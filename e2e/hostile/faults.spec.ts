@@ -1,6 +1,7 @@
 import type { Route } from '@playwright/test';
 import { expectAccessible } from '../fixtures';
 import { ROADS, type Road, callMatcher, enterRoad, rowName, visible } from './roads';
+import { ROWS } from './rows';
 import {
   type World,
   cell,
@@ -161,7 +162,7 @@ async function callsSent(w: World, road: Road): Promise<void> {
 }
 
 test.describe('faults', () => {
-  for (const road of ROADS.filter((r) => r.calls.length > 0)) {
+  for (const road of [...ROADS, ...ROWS('roads')].filter((r) => r.calls.length > 0)) {
     for (const fault of FAULTS) {
       test(
         `${rowName(road)} · ${fault.name}`,

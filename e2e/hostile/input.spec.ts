@@ -1,5 +1,4 @@
 import type { Locator } from '@playwright/test';
-import type { LoggedRequest } from '../shop';
 import {
   type Call,
   NEWCOMER,
@@ -14,10 +13,9 @@ import {
   ROADS,
   signIn,
 } from './roads';
+import { ROWS } from './rows';
+import { type Field, type Kind, button, byName, bodyOf, formFields } from './tables';
 import { type World, cell, expect, expectNoPageErrors, otpFor, test } from './world';
-
-/** What a field is for decides which entries its rules must refuse. */
-type Kind = 'text' | 'digits' | 'email' | 'password';
 
 /** Hostile entries; `digits` fields also get letters and "-1". */
 const ENTRIES: { name: string; text: string; onlyFor?: Kind }[] = [
@@ -31,24 +29,6 @@ const ENTRIES: { name: string; text: string; onlyFor?: Kind }[] = [
   { name: 'letters', text: 'abcdefghij', onlyFor: 'digits' },
   { name: '-1', text: '-1', onlyFor: 'digits' },
 ];
-
-/** One form field: how to reach it, the rest of its form filled well, and what carries it. */
-interface Field {
-  row: string;
-  kind: Kind;
-  /** Reaches the form with every other field valid; resolves with the form. */
-  open: (w: World) => Promise<Locator>;
-  box: (form: Locator) => Locator;
-  /** Sends the form, when typing alone does not. */
-  submit?: (form: Locator) => Locator;
-  call: Call;
-  /** The value as the request carries it. */
-  carried: (request: LoggedRequest) => unknown;
-}
-
-const bodyOf = (key: string) => (r: LoggedRequest) => (r.body as Record<string, unknown>)[key];
-const byName = (name: string) => (form: Locator) => field(form, name);
-const button = (name: string) => (form: Locator) => form.getByRole('button', { name, exact: true });
 
 async function loginForm(w: World, skip: string): Promise<Locator> {
   const modal = await signIn(w);
@@ -86,25 +66,6 @@ async function searchForm(w: World): Promise<Locator> {
   const road = ROADS.find((r) => r.page === 'SearchPage')!;
   await road.before(w);
   return w.page.locator('ion-modal page-search');
-}
-
-/** The fields of one form, each row: what it is, its label, its kind, its key in the body. */
-function formFields(
-  page: string,
-  open: (w: World, skip: string) => Promise<Locator>,
-  send: string,
-  call: Call,
-  rows: readonly (readonly [string, string, Kind, string])[],
-): Field[] {
-  return rows.map(([what, name, kind, key]) => ({
-    row: `${page}: ${what}`,
-    kind,
-    open: (w) => open(w, name),
-    box: byName(name),
-    submit: button(send),
-    call,
-    carried: bodyOf(key),
-  }));
 }
 
 const FIELDS: Field[] = [
@@ -211,7 +172,7 @@ const sentTo = async (w: World, call: Call) =>
   );
 
 test.describe('typed input', () => {
-  for (const f of FIELDS) {
+  for (const f of [...FIELDS, ...ROWS('fields')]) {
     for (const entry of ENTRIES.filter((e) => !e.onlyFor || e.onlyFor === f.kind)) {
       test(
         `${f.row} · ${entry.name}`,

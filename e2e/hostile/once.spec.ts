@@ -10,19 +10,9 @@ import {
   storefront,
   tapBanner,
 } from './roads';
+import { ROWS } from './rows';
+import type { Action } from './tables';
 import { type World, cell, expect, expectNoPageErrors, seedAs, shown, test } from './world';
-
-/** One button that creates or spends something, and what the stand-in and the customer see. */
-interface Action {
-  row: string;
-  /** Reaches the button, ready to be tapped. */
-  open: (w: World) => Promise<Locator>;
-  call: Call;
-  /** Done on the phone alone: no request can drop, so that case does not apply. */
-  local?: boolean;
-  /** The one outcome the customer sees once the action is done. */
-  outcome: (w: World) => Promise<void>;
-}
 
 const road = (page: string) => ROADS.find((r) => r.page === page)!;
 const NO_LOADING = async (w: World) => expect(w.page.locator('ion-loading')).toHaveCount(0);
@@ -174,7 +164,7 @@ const TAPS: { name: string; tap: (w: World, button: Locator, call: Call) => Prom
 ];
 
 test.describe('once only', () => {
-  for (const action of ACTIONS) {
+  for (const action of [...ACTIONS, ...ROWS('actions')]) {
     for (const taps of TAPS.filter((t) => !(action.local && t.name === 'after a network drop'))) {
       test(
         `${action.row} · ${taps.name}`,

@@ -84,7 +84,7 @@ export async function settled(w: World): Promise<void> {
   await expect(w.page.locator('ion-loading')).toHaveCount(0);
 }
 
-async function productOpen(w: World, id: number, who: Who = 'visitor') {
+export async function productOpen(w: World, id: number, who: Who = 'visitor') {
   await storefront(w, who, id);
   await tapBanner(w);
   const product = shown(w.page, 'page-product');
@@ -93,14 +93,14 @@ async function productOpen(w: World, id: number, who: Who = 'visitor') {
   return product;
 }
 
-async function productRow(w: World, id: number, row: string) {
+export async function productRow(w: World, id: number, row: string) {
   const product = await productOpen(w, id);
   const button = product.getByRole('button', { name: row, exact: true });
   await reveal(product, button);
   return button;
 }
 
-async function landing(w: World, slug: string, who: Who = 'visitor') {
+export async function landing(w: World, slug: string, who: Who = 'visitor') {
   await w.shop.script({
     method: 'GET',
     path: 'festive-sale-landing',
@@ -120,7 +120,7 @@ async function festivePhoto(w: World, key: string) {
   return photo;
 }
 
-async function hub(w: World, who: Who) {
+export async function hub(w: World, who: Who) {
   const home = await storefront(w, who);
   await home.getByRole('button', { name: 'My account' }).click();
   const page = shown(w.page, 'page-my-profile');
@@ -129,12 +129,12 @@ async function hub(w: World, who: Who) {
   return page;
 }
 
-async function hubRow(w: World, text: string) {
+export async function hubRow(w: World, text: string) {
   const page = await hub(w, 'member');
   return page.locator('ion-item').filter({ hasText: text });
 }
 
-async function orders(w: World) {
+export async function orders(w: World) {
   await (await hubRow(w, 'My Orders')).click();
   const list = shown(w.page, 'page-my-orders');
   await expect(list.locator('ion-card').first()).toBeVisible();
@@ -142,7 +142,7 @@ async function orders(w: World) {
   return list;
 }
 
-async function orderDetail(w: World, number: string) {
+export async function orderDetail(w: World, number: string) {
   const list = await orders(w);
   await list
     .locator('ion-card')
@@ -154,7 +154,7 @@ async function orderDetail(w: World, number: string) {
   return detail;
 }
 
-async function cart(w: World, who: Who) {
+export async function cart(w: World, who: Who) {
   const home = await storefront(w, who);
   await home.getByRole('button', { name: /^Cart, / }).click();
   const page = shown(w.page, 'page-checkout');
@@ -163,7 +163,7 @@ async function cart(w: World, who: Who) {
   return page;
 }
 
-async function searchBox(w: World) {
+export async function searchBox(w: World) {
   const home = await storefront(w, 'visitor');
   await home.getByRole('button', { name: 'Search by product, brand, type...' }).click();
   const modal = w.page.locator('ion-modal page-search');
@@ -222,7 +222,7 @@ async function otpTyped(w: World): Promise<Locator> {
 }
 
 /** Opens a select's alert, picks the option and confirms with "Ok". */
-async function choose(w: World, modal: Locator, label: string, option: string) {
+export async function choose(w: World, modal: Locator, label: string, option: string) {
   await modal.locator(`ion-select[label="${label}"]`).click();
   const alert = w.page.locator('ion-alert');
   await expect(alert).toBeVisible();
