@@ -66,6 +66,17 @@ const SOURCES: Source[] = [
     shows: '.deal product .name, .deal .name',
   },
   {
+    row: 'HomePage: featured title and names',
+    road: road('HomePage'),
+    call: { method: 'GET', path: 'home-fp' },
+    put: (b, t) => {
+      const data = b.data as Rec;
+      data['feature_products_title'] = t;
+      each(data['feature_products'], (product) => void (product['name'] = t));
+    },
+    shows: '.section-title',
+  },
+  {
     row: 'FlashSalePage: title and texts',
     road: road('FlashSalePage'),
     call: { method: 'GET', path: 'festive-sale/festive-bonanza' },

@@ -131,6 +131,29 @@ const ACTIONS: Action[] = [
       await expect(cart).toBeVisible();
     },
   },
+  {
+    row: 'CheckoutPage: Redeem',
+    open: async (w) => {
+      const cart = await road('CheckoutPage')
+        .before(w)
+        .then(() => road('CheckoutPage').enter!(w, undefined))
+        .then(() => shown(w.page, 'page-checkout'));
+      const redeem = cart.getByRole('button', { name: 'Redeem', exact: true });
+      await expect(redeem).toBeVisible();
+      await NO_LOADING(w);
+      return redeem;
+    },
+    // Points are taken off in the cart's own sum; nothing is sent until the order is placed.
+    call: { method: 'POST', path: 'checkout' },
+    local: true,
+    outcome: async (w) => {
+      const cart = shown(w.page, 'page-checkout');
+      await expect(cart.getByRole('button', { name: 'Remove', exact: true })).toBeVisible();
+      await expect(cart.locator('.prices .row').filter({ hasText: 'Redeem Amount' })).toContainText(
+        '-₹462',
+      );
+    },
+  },
 ];
 
 /** Requests of `call` the stand-in has received so far. */

@@ -8,6 +8,12 @@ import { signal } from '@angular/core';
 export class OneAtATime {
   readonly busy = signal(false);
 
+  /**
+   * `settleMs` keeps taps let go for a moment after the action: a toggle whose button gives way
+   * to its opposite in the same place would otherwise take a double tap's second half as "undo".
+   */
+  constructor(private readonly settleMs = 0) {}
+
   /** Runs `action` unless one is still out; resolves when it ends (or at once when let go). */
   async run(action: () => Promise<unknown>): Promise<void> {
     if (this.busy()) return;
@@ -15,6 +21,7 @@ export class OneAtATime {
     try {
       await action();
     } finally {
+      if (this.settleMs > 0) await new Promise((settled) => setTimeout(settled, this.settleMs));
       this.busy.set(false);
     }
   }

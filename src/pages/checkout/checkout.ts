@@ -22,6 +22,7 @@ import { defineCustomElement as defineIonSelect } from '@ionic/core/components/i
 import { Nav } from '../../app/nav';
 import { LoginGate } from '../../components/header/login-gate';
 import { indianGrouping } from '../../pipes/indian-grouping';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { isAbove, isEmpty } from '../../shared/values';
 import { CheckoutCart, type LoadMode } from './checkout-cart';
 import {
@@ -75,6 +76,8 @@ export class CheckoutPage implements OnInit {
   private readonly cart = inject(CheckoutCart);
   private readonly nav = inject(Nav);
   private readonly gate = inject(LoginGate);
+  /** "Redeem" and "Remove" take turns in one place: a double tap redeems, once. */
+  private readonly redeemToggle = new OneAtATime(400);
 
   /** Read by older openers; it changes nothing. */
   readonly callback = input<unknown>();
@@ -193,7 +196,7 @@ export class CheckoutPage implements OnInit {
   }
 
   redeem(_event: Event | undefined, amount: unknown): void {
-    this.discounts.update((state) => redeem(state, amount));
+    void this.redeemToggle.run(async () => this.discounts.update((state) => redeem(state, amount)));
   }
 
   async doPromocode(): Promise<void> {
