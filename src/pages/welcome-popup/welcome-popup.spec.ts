@@ -10,8 +10,9 @@ const NOTICE = { id: 3, image: '/images/misc/popup-3.svg', target_product: 'fest
 /** The pop-up inside a modal element, as the home page presents it. */
 function openPopup(h: AccountHarness, notice: unknown = NOTICE) {
   const opened = h.open(WelcomePopupPage, { welcome_popup: notice });
+  // Kept out of the document: where Ionic's own modal is defined, a connected one would hide
+  // itself until presented, and the class this test reads would say nothing of the page.
   const modal = document.createElement('ion-modal');
-  document.body.append(modal);
   modal.append(opened.element);
   const aside = () => modal.classList.contains('overlay-hidden');
   return { ...opened, modal, aside };
