@@ -12,7 +12,6 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
 } from '@angular/core';
 import { BackButton } from '../../../components/ionic/back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -55,7 +54,6 @@ interface ReviewDetails {
     IonToolbar,
     IonButtons,
     BackButton,
-    IonButton,
     LoadFailedComponent,
     IonTitle,
     IonContent,

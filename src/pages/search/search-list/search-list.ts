@@ -9,7 +9,6 @@ import {
   type OnInit,
 } from '@angular/core';
 import { BackButton } from '../../../components/ionic/back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -54,7 +53,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
     IonToolbar,
     IonButtons,
     BackButton,
-    IonButton,
     LoadFailedComponent,
     IonContent,
     IonToggle,
