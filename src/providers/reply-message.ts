@@ -21,12 +21,15 @@ export function messageOf(reply: unknown): unknown {
  * One request under the shared loading indicator, the way most pages load what they show: the
  * reply's words toasted first, then the reply handed to `take`; a failure logged by `label` alone
  * (its body may hold the customer's data) and the indicator gone on either end.
+ *
+ * `failed` hears of a request that failed, for a page that says so rather than stand blank.
  */
 export function loadShown<R>(
   toast: Pick<ToastProvider, 'create' | 'showLoading' | 'dismissLoading'>,
   request: Observable<R>,
   label: string,
   take: (reply: R) => void,
+  failed: () => void = () => undefined,
 ): Subscription {
   toast.showLoading();
   return request.subscribe({
@@ -37,6 +40,7 @@ export function loadShown<R>(
     error: (error: unknown) => {
       console.error(label, typeof error === 'string' ? error : 'failed');
       toast.dismissLoading();
+      failed();
     },
     complete: () => toast.dismissLoading(),
   });

@@ -188,18 +188,32 @@ describe('the gift chooser', () => {
     ['a failed request', 'fail'],
     ['an empty body', null],
     ['a success other than 1', { success: 2, data: GIFTS.data }],
-  ])('%s on the first load leaves the title and the stripe alone', async (_case, reply) => {
-    const { h, element, redraw, figures } = open();
-    if (reply === 'fail') await fail(h);
-    else await answer(h, reply);
-    await h.idle();
-    redraw();
-    expect(element.querySelectorAll('ion-card')).toHaveLength(0);
-    expect(element.querySelector('.empty')).toBeNull();
-    expect(element.querySelector('ion-footer')).toBeNull();
-    expect(figures()).toEqual(['Your Total Points : 0', 'Remaining Points : 0']);
-    expect(h.toast.log).toEqual([]);
-  });
+  ])(
+    '%s on the first load leaves the title and the stripe, and says so with a retry',
+    async (_case, reply) => {
+      const { h, element, redraw, figures } = open();
+      if (reply === 'fail') await fail(h);
+      else await answer(h, reply);
+      await h.idle();
+      redraw();
+      expect(element.querySelectorAll('ion-card')).toHaveLength(0);
+      expect(element.querySelector('.empty')).toBeNull();
+      expect(element.querySelector('ion-footer')).toBeNull();
+      expect(figures()).toEqual(['Your Total Points : 0', 'Remaining Points : 0']);
+      expect(h.toast.log).toEqual([]);
+      expect(element.querySelector('app-load-failed p')?.textContent).toBe(
+        'The gifts could not be loaded just now.',
+      );
+      (element.querySelector('app-load-failed ion-button') as HTMLElement).click();
+      await answer(h, GIFTS, 'gift-products');
+      await h.idle();
+      redraw();
+      expect(element.querySelectorAll('ion-card.gift')).toHaveLength(
+        GIFTS.data.gift_products.length,
+      );
+      expect(element.querySelector('app-load-failed')).toBeNull();
+    },
+  );
 
   it('a pull keeps the gifts and their choice under the placeholders until a reply replaces them', async () => {
     const { h, page, element, tap, redraw } = await loaded();

@@ -29,6 +29,7 @@ import {
   NO_CHOICE,
   type GiftChoice,
 } from './gift-choice';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed';
 
 export const NOTHING_CHOSEN = "You don't have enough points.";
 
@@ -39,6 +40,7 @@ export const NOTHING_CHOSEN = "You don't have enough points.";
 @Component({
   selector: 'page-gift-product',
   imports: [
+    LoadFailedComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -68,6 +70,8 @@ export class GiftProductPage implements OnInit, OnDestroy {
   readonly checkValue = computed(() => this.choice().checkValue);
   readonly no_gift_products = computed(() => this.choice().no_gift_products);
   readonly SkeletonCard = signal(false);
+  /** The last load brought nothing: with no gifts to show, the page says so. */
+  readonly failed = signal(false);
 
   protected readonly pointsFigure = pointsFigure;
   protected readonly giftPicture = giftPicture;
@@ -94,14 +98,17 @@ export class GiftProductPage implements OnInit, OnDestroy {
   /** No indicator and no words: placeholder cards say a load is on its way. */
   getGiftProducts(): void {
     this.SkeletonCard.set(true);
+    this.failed.set(false);
     this.giftservice.getGiftProducts().subscribe({
       next: (reply: unknown) => {
         const next = afterLoad(this.choice(), reply);
         if (next) this.choice.set(next);
+        else this.failed.set(true);
         this.SkeletonCard.set(false);
       },
       error: (error: unknown) => {
         console.error('gift products', typeof error === 'string' ? error : 'failed');
+        this.failed.set(true);
         this.SkeletonCard.set(false);
       },
     });

@@ -31,7 +31,7 @@ describe('the referral code page', () => {
     expect(h.toast.log).toEqual(['loading', 'toast:Your code', 'loaded']);
   });
 
-  it('keeps an empty box after a failure, and the indicator goes', async () => {
+  it('keeps an empty box after a failure, says so, and a retry brings the code', async () => {
     const h = accountHarness({ access_token: 't' });
     const { element, redraw } = h.open(ReferralCodePage);
     await fail(h);
@@ -39,6 +39,15 @@ describe('the referral code page', () => {
     redraw();
     expect(element.querySelector('.code')?.textContent?.trim()).toBe('');
     expect(h.toast.log).toEqual(['loading', 'loaded']);
+    expect(element.querySelector('app-load-failed p')?.textContent).toBe(
+      'Your referral code could not be loaded just now.',
+    );
+    (element.querySelector('app-load-failed ion-button') as HTMLElement).click();
+    await answer(h, { status: 1, message: '', data: { referral_code: 'MEERA250' } });
+    await h.idle();
+    redraw();
+    expect(element.querySelector('.code')?.textContent?.trim()).toBe('MEERA250');
+    expect(element.querySelector('app-load-failed')).toBeNull();
   });
 
   it.each(['android', 'ios'] as const)(

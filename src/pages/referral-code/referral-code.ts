@@ -15,13 +15,23 @@ import { loadShown } from '../../providers/reply-message';
 import { ToastProvider } from '../../providers/toast';
 import { referralCodeOf } from '../refer-earn/referral-rules';
 import { INVITATION_SUBJECT, referralInvitation } from './invitation';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed';
 
 export const NO_CODE_YET = 'Your referral code has not arrived yet. Please open this page again.';
 
 /** The member's referral code under the bonus terms, and the invitation to send with it. */
 @Component({
   selector: 'page-referral-code',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, BackButton, IonButton, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    BackButton,
+    IonButton,
+    IonContent,
+    LoadFailedComponent,
+  ],
   templateUrl: './referral-code.html',
   styleUrl: './referral-code.scss',
 })
@@ -33,16 +43,26 @@ export class ReferralCodePage implements OnInit {
   private readonly sharePort = inject(SharePort);
 
   readonly referralCode = signal<string | undefined>(undefined);
+  /** The code never came: the page says so where the code would stand. */
+  readonly failed = signal(false);
 
   ngOnInit(): void {
     this.getReferralCode();
   }
 
   getReferralCode(): void {
-    loadShown(this.toast, this.giftservice.getReferralCode(), 'referral code', (reply) => {
-      const code = referralCodeOf(reply);
-      if (code !== undefined) this.referralCode.set(code);
-    });
+    this.failed.set(false);
+    loadShown(
+      this.toast,
+      this.giftservice.getReferralCode(),
+      'referral code',
+      (reply) => {
+        const code = referralCodeOf(reply);
+        if (code !== undefined) this.referralCode.set(code);
+        else this.failed.set(true);
+      },
+      () => this.failed.set(true),
+    );
   }
 
   /**

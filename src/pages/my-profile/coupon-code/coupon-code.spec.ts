@@ -4,6 +4,8 @@ import { CouponCodePage } from './coupon-code';
 
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 
+const FAILED = 'Your coupons could not be loaded just now.';
+
 describe('my coupons', () => {
   it('draws a card per coupon in order, its markup as text, under the banner', async () => {
     const h = accountHarness({ access_token: 't' });
@@ -33,11 +35,16 @@ describe('my coupons', () => {
   });
 
   it.each([
-    ['an empty list', { status: 1, message: '', data: [] }, ' No Data Found'],
-    ['a record', { status: 1, message: '', data: { coupon_code: 'X' } }, ' No Data Found'],
-    ['a refusal', { status: 0, message: 'No', data: [{ coupon_code: 'X' }] }, undefined],
-    ['an empty body', null, undefined],
-  ])('%s leaves the banner and %j', async (_, body, text) => {
+    ['an empty list', { status: 1, message: '', data: [] }, ' No Data Found', undefined],
+    [
+      'a record',
+      { status: 1, message: '', data: { coupon_code: 'X' } },
+      ' No Data Found',
+      undefined,
+    ],
+    ['a refusal', { status: 0, message: 'No', data: [{ coupon_code: 'X' }] }, undefined, FAILED],
+    ['an empty body', null, undefined, FAILED],
+  ])('%s leaves the banner and %j', async (_, body, text, failed) => {
     const h = accountHarness({ access_token: 't' });
     const { element, redraw } = h.open(CouponCodePage);
     await answer(h, body);
@@ -46,16 +53,24 @@ describe('my coupons', () => {
     expect(element.querySelector('.banner')).not.toBeNull();
     expect(element.querySelectorAll('ion-card')).toHaveLength(0);
     expect(element.querySelector('.empty')?.textContent).toBe(text);
+    expect(element.querySelector('app-load-failed p')?.textContent).toBe(failed);
     expect(h.toast.log.at(-1)).toBe('loaded');
   });
 
-  it('a failure shows the banner alone, with no toast', async () => {
+  it('a failure shows the banner and says so, with no toast, and a retry loads the list', async () => {
     const h = accountHarness({ access_token: 't' });
     const { element, redraw } = h.open(CouponCodePage);
     await fail(h);
     await h.idle();
     redraw();
     expect(element.querySelector('.empty')).toBeNull();
+    expect(element.querySelector('app-load-failed p')?.textContent).toBe(FAILED);
     expect(h.toast.log).toEqual(['loading', 'loaded']);
+    (element.querySelector('app-load-failed ion-button') as HTMLElement).click();
+    await answer(h, { status: 1, message: '', data: [{ coupon_code: 'ACC150' }] }, 'my-coupons');
+    await h.idle();
+    redraw();
+    expect(element.querySelectorAll('ion-card')).toHaveLength(1);
+    expect(element.querySelector('app-load-failed')).toBeNull();
   });
 });

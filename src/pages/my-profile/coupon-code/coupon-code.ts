@@ -13,6 +13,7 @@ import { GiftProvider } from '../../../providers/gift';
 import { loadShown } from '../../../providers/reply-message';
 import { ToastProvider } from '../../../providers/toast';
 import { BLANK_COUPONS, couponText, couponView, type CouponView } from './coupon-rules';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed';
 
 /** The member's coupons, to read: they are applied in the cart's own picker. */
 @Component({
@@ -28,6 +29,7 @@ import { BLANK_COUPONS, couponText, couponView, type CouponView } from './coupon
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    LoadFailedComponent,
   ],
   templateUrl: './coupon-code.html',
   styleUrl: './coupon-code.scss',
@@ -38,6 +40,8 @@ export class CouponCodePage implements OnInit {
 
   readonly headerImage = 'assets/imgs/rewards/mobile_banner.png';
   readonly view = signal<CouponView>(BLANK_COUPONS);
+  /** The list never came: the page says so under the banner rather than stand blank. */
+  readonly failed = signal(false);
 
   protected readonly couponText = couponText;
 
@@ -46,9 +50,18 @@ export class CouponCodePage implements OnInit {
   }
 
   getCoupon(): void {
-    loadShown(this.toast, this.giftservice.getmyCoupon(), 'my coupons', (reply) => {
-      const next = couponView(reply);
-      if (next) this.view.set(next);
-    });
+    this.failed.set(false);
+    loadShown(
+      this.toast,
+      this.giftservice.getmyCoupon(),
+      'my coupons',
+      (reply) => {
+        const next = couponView(reply);
+        // A reply the page cannot take leaves it as blank as a failure would.
+        if (next) this.view.set(next);
+        else this.failed.set(true);
+      },
+      () => this.failed.set(true),
+    );
   }
 }

@@ -57,7 +57,6 @@ describe('the leader board', () => {
   it.each([
     ['an empty list', { success: 1, data: [] }],
     ['an unset flag', { success: 0, data: ROWS }],
-    ['an empty body', null],
   ])('%s shows no table and no text', async (_case, reply) => {
     const { h, redraw, element } = open();
     await answer(h, reply);
@@ -68,6 +67,28 @@ describe('the leader board', () => {
     content.querySelector('ion-refresher')?.remove();
     expect(content.textContent?.trim()).toBe('');
     expect(h.toast.log).toEqual(['loading', 'loaded']);
+  });
+
+  it.each([
+    ['an empty body', null],
+    ['a reply without the list', { success: 1, data: null }],
+    ['a failed request', 'fail'],
+  ])('%s says the board could not be loaded, and a retry loads it', async (_case, reply) => {
+    const { h, redraw, table, element } = open();
+    if (reply === 'fail') await fail(h);
+    else await answer(h, reply);
+    await h.idle();
+    redraw();
+    expect(element.querySelector('ion-grid')).toBeNull();
+    expect(element.querySelector('app-load-failed p')?.textContent).toBe(
+      'The leader board could not be loaded just now.',
+    );
+    (element.querySelector('app-load-failed ion-button') as HTMLElement).click();
+    await answer(h, { success: 1, data: ROWS }, 'reward-top');
+    await h.idle();
+    redraw();
+    expect(table()).toHaveLength(ROWS.length + 1);
+    expect(element.querySelector('app-load-failed')).toBeNull();
   });
 
   it('a refresh answered without rows, or failing, keeps the rows', async () => {

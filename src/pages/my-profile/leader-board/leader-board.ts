@@ -17,7 +17,8 @@ import { LocalStore } from '../../../providers/local-store';
 import { ToastProvider } from '../../../providers/toast';
 import { shown } from '../../../shared/values';
 import { PullRefresh } from '../refresh';
-import { leadersOf, markLeaders, type MarkedLeader } from './leader-rules';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed';
+import { boardCame, leadersOf, markLeaders, type MarkedLeader } from './leader-rules';
 
 /** The customers with the most reward points, as the shop ranks them, the member's own marked. */
 @Component({
@@ -34,6 +35,7 @@ import { leadersOf, markLeaders, type MarkedLeader } from './leader-rules';
     IonGrid,
     IonRow,
     IonCol,
+    LoadFailedComponent,
   ],
   templateUrl: './leader-board.html',
   styleUrl: './leader-board.scss',
@@ -44,6 +46,8 @@ export class LeaderBoardPage implements OnInit, OnDestroy {
   private readonly store = inject(LocalStore);
 
   readonly topLeaders = signal<MarkedLeader[]>([]);
+  /** The last load brought no board: the page says so rather than stand blank. */
+  readonly failed = signal(false);
   protected readonly shown = shown;
 
   private readonly refresh = new PullRefresh();
@@ -63,9 +67,11 @@ export class LeaderBoardPage implements OnInit, OnDestroy {
   /** No words for this request; a reply without rows keeps the rows shown. */
   getLeaders(): void {
     this.toast.showLoading();
+    this.failed.set(false);
     this.giftservice.getLeaders().subscribe({
       next: (reply: unknown) => {
         this.toast.dismissLoading();
+        this.failed.set(!boardCame(reply));
         const rows = leadersOf(reply);
         if (!rows) return;
         void this.store
@@ -76,6 +82,7 @@ export class LeaderBoardPage implements OnInit, OnDestroy {
       error: (error: unknown) => {
         console.error('leader board', typeof error === 'string' ? error : 'failed');
         this.toast.dismissLoading();
+        this.failed.set(true);
       },
     });
   }

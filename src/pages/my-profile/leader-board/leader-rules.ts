@@ -7,6 +7,14 @@ export interface MarkedLeader extends LeaderRow {
   active: boolean;
 }
 
+/**
+ * Whether a reply that brings no rows still told the page something: a board the shop sent
+ * empty is an empty board, while a reply without a body, or without the list, never brought one.
+ */
+export function boardCame(reply: unknown): boolean {
+  return Array.isArray(fieldsOf(reply)['data']);
+}
+
 /** The rows a reply brings, in the server's order, or undefined when it brings none. */
 export function leadersOf(reply: unknown): LeaderRow[] | undefined {
   const { success, data } = fieldsOf(reply);

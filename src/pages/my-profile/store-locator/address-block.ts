@@ -47,10 +47,15 @@ export class AddressBlock<T> {
     send().subscribe({
       next: (answer) => {
         this.toast.dismissLoading();
-        const reply = isRecord(answer) ? answer : {};
-        if (options.firstReply && !this.answered) options.firstReply(reply);
+        // A reply without a body (it arrives as an empty record) is no answer: the block says
+        // so, and the choices wait for a reply that carries them.
+        if (!isRecord(answer) || Object.keys(answer).length === 0) {
+          if (turn === this.latest) this.failed.set(true);
+          return;
+        }
+        if (options.firstReply && !this.answered) options.firstReply(answer);
         this.answered = true;
-        if (turn === this.latest) this.apply(reply);
+        if (turn === this.latest) this.apply(answer);
       },
       error: (error: unknown) => {
         console.error(this.name, typeof error === 'string' ? error : 'failed');
@@ -67,7 +72,7 @@ export class AddressBlock<T> {
     this.repeat?.();
   }
 
-  /** A reply without the list (an empty body arrives as `{}`) changes nothing. */
+  /** A reply without the list changes nothing. */
   private apply(reply: Reply): void {
     if (!(this.listKey in reply)) return;
     toastReplyMessage(this.toast, reply['message']);

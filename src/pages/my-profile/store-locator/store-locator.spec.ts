@@ -168,10 +168,15 @@ describe('the store locator', () => {
   });
 
   it.each([
-    { case: 'an empty body', reply: {} },
-    { case: 'a reply that is no record', reply: ['x'] },
-    { case: 'a body without the card list', reply: { message: 'Hello', cities: { '99': 'New' } } },
-  ])('$case changes nothing and toasts nothing', async ({ reply }) => {
+    // Nothing came back: the block says so, as after a failure.
+    { case: 'an empty body', reply: {}, failed: true },
+    { case: 'a reply that is no record', reply: ['x'], failed: true },
+    {
+      case: 'a body without the card list',
+      reply: { message: 'Hello', cities: { '99': 'New' } },
+      failed: false,
+    },
+  ])('$case shows no cards and toasts nothing', async ({ reply, failed }) => {
     const h = accountHarness();
     const { page } = await started(h);
     page.showRooms(page.showRoomsCity()[0]);
@@ -179,7 +184,7 @@ describe('the store locator', () => {
     request.flush(reply as never);
     await h.settle();
     expect(page.noShowRoomsAddress()).toBe(false);
-    expect(page.showRoomsFailed()).toBe(false);
+    expect(page.showRoomsFailed()).toBe(failed);
     expect(ids(page.showRoomsCity())).toEqual(['4', '12']);
     expect(h.toast.log.at(-1)).toBe('loaded');
     expect(h.toast.log.some((entry) => entry.startsWith('toast'))).toBe(false);

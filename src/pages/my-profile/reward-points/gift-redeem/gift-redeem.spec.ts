@@ -91,16 +91,27 @@ describe('the gift redemption detail', () => {
       { status: 0, message: 'There is no such gift order.', data: ORDER.data },
     ],
     ['an empty body', null],
-  ])('%s leaves it empty with its support links', async (_case, reply) => {
-    const { h, redraw, lines, links } = open({ reward_id: 7001 });
-    if (reply === 'fail') await fail(h);
-    else (await h.nextRequest()).flush(reply as never);
-    await h.idle();
-    redraw();
-    expect(lines()).toEqual([]);
-    expect(links()).toEqual(SUPPORT);
-    expect(h.toast.log.at(-1)).toBe('loaded');
-  });
+  ])(
+    '%s shows no order, says so with a retry, and keeps its support links',
+    async (_case, reply) => {
+      const { h, redraw, lines, links, element } = open({ reward_id: 7001 });
+      if (reply === 'fail') await fail(h);
+      else (await h.nextRequest()).flush(reply as never);
+      await h.idle();
+      redraw();
+      expect(lines()).toEqual(['This gift order could not be loaded just now.']);
+      expect(links()).toEqual(SUPPORT);
+      expect(h.toast.log.at(-1)).toBe('loaded');
+      (element.querySelector('app-load-failed ion-button') as HTMLElement).click();
+      const again = await h.nextRequest();
+      expect(again.request.body).toEqual({ gift_product_id: 7001 });
+      again.flush(ORDER);
+      await h.idle();
+      redraw();
+      expect(lines()).toContain('Order ID : GFT7001');
+      expect(element.querySelector('app-load-failed')).toBeNull();
+    },
+  );
 
   it('the close control dismisses without data', async () => {
     const { h, element } = open({});

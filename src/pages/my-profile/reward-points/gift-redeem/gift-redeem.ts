@@ -14,11 +14,21 @@ import { ToastProvider } from '../../../../providers/toast';
 import { arrowBack } from '../../account-icons';
 import { SUPPORT_CALL, SUPPORT_MAIL } from '../../support-links';
 import { giftOrderOf, giftRows, orderLines } from './gift-order-rules';
+import { LoadFailedComponent } from '../../../../components/load-failed/load-failed';
 
 /** One gift order bought with points, as a modal; it only reads. */
 @Component({
   selector: 'page-gift-redeem',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    LoadFailedComponent,
+  ],
   templateUrl: './gift-redeem.html',
   styleUrl: './gift-redeem.scss',
 })
@@ -29,6 +39,8 @@ export class GiftRedeemPage implements OnInit {
 
   readonly reward_id = input<unknown>(undefined);
   readonly order_detail = signal<GiftOrderDetail>({});
+  /** The detail never came: the page says so above its support buttons. */
+  readonly failed = signal(false);
 
   protected readonly lines = computed(() => orderLines(this.order_detail()));
   protected readonly gifts = computed(() => giftRows(this.order_detail()));
@@ -44,15 +56,18 @@ export class GiftRedeemPage implements OnInit {
     const id = this.reward_id();
     if (id === undefined || id === null) return;
     this.toast.showLoading();
+    this.failed.set(false);
     this.giftservice.redeemedGifts(id as string | number).subscribe({
       next: (reply: unknown) => {
         toastReplyMessage(this.toast, messageOf(reply));
         const detail = giftOrderOf(reply);
         if (detail) this.order_detail.set(detail);
+        else this.failed.set(true);
         this.toast.dismissLoading();
       },
       error: (error: unknown) => {
         console.error('gift redeem', typeof error === 'string' ? error : 'failed');
+        this.failed.set(true);
         this.toast.dismissLoading();
       },
     });
