@@ -185,6 +185,7 @@ const paying = (option: RegExp, label: string) => async (w: World) => {
 };
 
 const cashOnDelivery = paying(/Cash on Delivery/, 'Place Order');
+const online = paying(/Pay Online/, 'Pay Now');
 const bankTransfer = paying(/Bank Transfer/, 'Place Order');
 
 const ADDRESS_LIST: Call = { method: 'GET', path: 'address' };
@@ -205,6 +206,8 @@ const GUEST_SUCCESS: Road = {
   who: 'visitor',
   tag: 'page-guset-success',
   before: guestLogin,
+  // The thanks page has no bar: its one button takes the guest back to the shop.
+  wayBack: 'Continue Shopping',
   calls: [{ method: 'GET', path: 'guest-welcome-coupon' }],
   content: '.success',
 };
@@ -280,6 +283,8 @@ const PAYMENT_STATUS: Road = {
 };
 
 const ROADS: Road[] = [
+  GUEST_OFFER,
+  GUEST_SUCCESS,
   EDIT_PROFILE,
   {
     page: 'ChangePasswordPage',
@@ -481,6 +486,21 @@ const ACTIONS: Action[] = [
     open: bankTransfer,
     call: { method: 'POST', path: 'order/cod' },
     outcome: oneSuccess,
+  },
+  {
+    row: 'PaymentMethodPage: online',
+    open: online,
+    call: { method: 'POST', path: 'order/razorpay' },
+    // One gateway, for one order: a second would let the customer pay twice.
+    outcome: async (w) => {
+      const gateway = w.page.getByRole('dialog', { name: 'Payment' });
+      await expect(gateway).toHaveCount(1);
+      await expect(
+        w.page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Cancel' }),
+      ).toBeVisible();
+      await expect(w.page.locator('iframe[title="Payment"]')).toHaveCount(1);
+      await settled(w);
+    },
   },
 ];
 

@@ -93,16 +93,12 @@ const FAULTS: Fault[] = [
           cut = true;
           // The app fetches its no-internet page ahead once its first screen stands (within
           // 3 s): a network lost before that has no page to cover the app with.
+          // (Read off the requests, not the page's resource timing, which Playwright's clock
+          // empties.)
           await expect
-            .poll(
-              () =>
-                w.page.evaluate(() =>
-                  performance
-                    .getEntriesByType('resource')
-                    .some((entry) => entry.name.includes('no_internet')),
-                ),
-              { timeout: 8000 },
-            )
+            .poll(() => w.seen.addresses.some((address) => address.includes('no_internet')), {
+              timeout: 8000,
+            })
             .toBe(true);
           // The page's code is asked for beside its picture and may arrive a moment later.
           await w.page.waitForTimeout(1000);
@@ -148,7 +144,7 @@ async function expectUsable(w: World, road: Road, fault: Fault): Promise<void> {
   if (road.page !== 'HomePage')
     await expect(
       top
-        .getByRole('button', { name: /^(back|close|cancel|home)$/i })
+        .getByRole('button', { name: road.wayBack ?? /^(back|close|cancel|home)$/i })
         .filter({ visible: true })
         .first(),
     ).toBeVisible();

@@ -31,6 +31,8 @@ export interface Road {
   endsAtHome?: string[];
   /** Its first request is a form the customer sends, not the page's opening. */
   submits?: boolean;
+  /** The button that leads on or back, on a page whose bar has none of the usual ones. */
+  wayBack?: string;
   /** The page's own content, drawn when its requests answer as they should. */
   content: string;
 }

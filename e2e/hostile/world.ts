@@ -82,6 +82,19 @@ function guestNumberAllowed(address: URL, apiPath: string): boolean {
   );
 }
 
+/**
+ * The gateway bridge is the app's own page (on a phone a file of the app's, never fetched from
+ * anywhere): the interface hands it the member's number as `prefill_contact`, for the gateway
+ * to fill in, and nothing else of the number.
+ */
+function bridgeContact(address: URL, value: string): boolean {
+  return (
+    address.pathname.endsWith('/assets/payu/razorpay') &&
+    address.searchParams.get('prefill_contact') === value &&
+    [...address.searchParams].filter(([, v]) => v.includes(value)).length === 1
+  );
+}
+
 const ANGULAR_CAUGHT = /^(ERROR|NG0\d+)/;
 
 async function storeContents(page: Page): Promise<Record<string, unknown> | null> {
@@ -134,6 +147,7 @@ async function checkLeaks(world: World, info: TestInfo, apiPath: string): Promis
     const address = new URL(text);
     for (const hit of world.secrets.in(decodeURIComponent(address.pathname + address.search))) {
       if (hit.kind === 'mobile' && guestNumberAllowed(address, apiPath)) continue;
+      if (hit.kind === 'mobile' && bridgeContact(address, hit.value)) continue;
       verdict.addresses = false;
       found.push(`address holds a ${hit.kind}: ${text.slice(0, 200)}`);
     }
