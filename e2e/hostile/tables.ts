@@ -15,9 +15,12 @@ export type Rec = Record<string, unknown>;
 export async function tamper(w: World, call: Call, put: (body: Body) => void): Promise<void> {
   await w.page.route(callMatcher(w, [call]), async (route: Route) => {
     const response = await route.fetch();
-    const body = (await response.json()) as Body;
+    // A request the page itself has let go of (a later page of a list replaced it) is gone by
+    // the time its reply is read: there is nothing left to tamper with, or to answer.
+    const body = (await response.json().catch(() => undefined)) as Body | undefined;
+    if (body === undefined) return route.fulfill({ response }).catch(() => undefined);
     put(body);
-    await route.fulfill({ response, body: JSON.stringify(body) });
+    await route.fulfill({ response, body: JSON.stringify(body) }).catch(() => undefined);
   });
 }
 
