@@ -11,7 +11,9 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  workers: Math.max(1, Math.min(6, Math.floor(cpus().length / 2))),
+  // A worker is mostly a browser waiting on its stand-in: all cores but two keep the suite of a
+  // thousand walks to a few minutes without starving the browsers (ten held steady on 15 cores).
+  workers: Math.max(2, Math.min(10, cpus().length - 2)),
   retries: process.env['CI'] ? 1 : 0,
   reporter: [
     ['list'],
