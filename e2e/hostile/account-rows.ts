@@ -8,9 +8,9 @@ import {
   type Rec,
   type Rows,
   type Source,
-  bodyOf,
   button,
   each,
+  formFields,
   tamper,
 } from './tables';
 import { GUEST, MEMBER, type World, expect, seedAs, shown } from './world';
@@ -385,24 +385,14 @@ const SOURCES: Source[] = [
   },
 ];
 
-/** Fields of one form, each row: what it is, its name, its kind, its key in the body. */
-function fieldsOf(
+/** Account forms: Ionic's scroll assist lays copies of focused inputs, which `box` skips. */
+const fieldsOf = (
   page: string,
   open: (w: World, skip: string) => Promise<Locator>,
   send: string,
   call: Call,
   rows: readonly (readonly [string, string, Kind, string])[],
-): Field[] {
-  return rows.map(([what, name, kind, key]) => ({
-    row: `${page}: ${what}`,
-    kind,
-    open: (w) => open(w, name),
-    box: box(name),
-    submit: button(send),
-    call,
-    carried: bodyOf(key),
-  }));
-}
+) => formFields(page, open, send, call, rows, box);
 
 const FIELDS: Field[] = [
   ...fieldsOf(

@@ -64,19 +64,23 @@ export const byName = (name: string) => (form: Locator) => field(form, name);
 export const button = (name: string) => (form: Locator) =>
   form.getByRole('button', { name, exact: true });
 
-/** The fields of one form, each row: what it is, its label, its kind, its key in the body. */
+/**
+ * The fields of one form, each row: what it is, its label, its kind, its key in the body;
+ * `boxOf` finds a field by its label, where a form needs more than the label to find it.
+ */
 export function formFields(
   page: string,
   open: (w: World, skip: string) => Promise<Locator>,
   send: string,
   call: Call,
   rows: readonly (readonly [string, string, Kind, string])[],
+  boxOf: (name: string) => (form: Locator) => Locator = byName,
 ): Field[] {
   return rows.map(([what, name, kind, key]) => ({
     row: `${page}: ${what}`,
     kind,
     open: (w) => open(w, name),
-    box: byName(name),
+    box: boxOf(name),
     submit: button(send),
     call,
     carried: bodyOf(key),
