@@ -1,11 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, seedReturningVisitor, visiblePage } from './fixtures';
+import { seedReturningVisitor, visiblePage } from './fixtures';
 
-/** Axe once the shared loading indicator has gone: it fades out over the page for a moment. */
-export async function accessibleAtRest(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expectAccessible(page);
-}
+export { accessibleAtRest } from './fixtures';
 
 /** The storefront, then the header's account button, as a customer reaches the hub. */
 export async function openHub(page: Page, stored: Record<string, unknown> = {}) {

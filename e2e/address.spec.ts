@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  accessibleAtRest,
+  button,
   expect,
-  expectAccessible,
   memberToken,
   readStore,
   seedReturningVisitor,
@@ -11,12 +12,6 @@ import {
 import { choose, openCart } from './purchase';
 import type { ShopControl } from './shop';
 
-/** Axe once the shared loading indicator has gone: it fades out over the page for a moment. */
-async function accessibleAtRest(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expectAccessible(page);
-}
-
 const modalOf = (page: Page, tag: string) =>
   page.locator('ion-modal').filter({ has: page.locator(tag) });
 const entries = (list: Locator) => list.locator('ion-item-sliding');
@@ -24,7 +19,6 @@ const entry = (list: Locator, text: string) => entries(list).filter({ hasText: t
 /** An input of the form; Ionic's scroll assist briefly lays a disabled copy over a focused one. */
 const field = (form: Locator, name: string) =>
   form.getByRole('textbox', { name, exact: true }).and(form.locator('input:not(.cloned-input)'));
-const button = (within: Locator, name: string) => within.getByRole('button', { name, exact: true });
 
 async function asMeera(page: Page, shop: ShopControl, extra: Record<string, unknown> = {}) {
   return { access_token: await memberToken(page, shop.url), ...extra };

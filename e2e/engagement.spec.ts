@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import {
   activePage,
   expect,
-  expectAccessible,
+  MEMBER,
+  expectAccessibleAtRest,
   memberToken,
   readStore,
   seedReturningVisitor,
@@ -14,15 +15,7 @@ import {
 import type { ShopControl } from './shop';
 import { scriptFirstBlock } from './storefront';
 
-const MEMBER = { email: 'meera@example.com', mobile: '9876500001', password: 'Demo@1234' };
 const POPUP_PICTURE = '/images/misc/popup-3.svg';
-
-/** Axe once the loading indicator and the toasts have gone: both fade over the page a moment. */
-async function accessibleAtRest(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-  await expectAccessible(page);
-}
 
 const stackLength = (page: Page) =>
   page.evaluate(() => document.querySelector('ion-nav')!.getLength());
@@ -65,7 +58,7 @@ test.describe('the welcome pop-up', () => {
     expect(shown.y + shown.height).toBeLessThanOrEqual(card.y + card.height + 0.5);
     await expect(modal.getByRole('button', { name: 'Close' })).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Welcome Popup' })).toBeAttached();
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
 
     await picture.click();
     const sale = visiblePage(page, 'page-flash-sale');
@@ -77,7 +70,7 @@ test.describe('the welcome pop-up', () => {
     // Stepped aside, still open: hidden with its backdrop.
     await expect(modal).toBeHidden();
     await expect(modal).toHaveCount(1);
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
 
     await expect(modal).toHaveCount(0, { timeout: 12_000 });
     expect((await activePage(page)).tag).toBe('page-flash-sale');
@@ -152,7 +145,7 @@ test.describe('the welcome offer', () => {
       'You have earned 100 reward points as a welcome bonus.',
     );
     await expect(offer.getByRole('button', { name: 'Close' })).toBeVisible();
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
     await offer.getByRole('button', { name: 'Shop now!' }).click();
     await expect(offer).toHaveCount(0);
     expect((await activePage(page)).tag).toBe('page-home');
@@ -199,7 +192,7 @@ test.describe('my coupons', () => {
       'assets/imgs/rewards/mobile_banner.png',
     );
     expect((await coupons.locator('.banner').boundingBox())!.height).toBeCloseTo(225, 0);
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
     await back(page, coupons);
 
     await shop.script({
@@ -231,7 +224,7 @@ test.describe('my coupons', () => {
     await expect(empty.locator('.empty')).toHaveText(' No Data Found', { useInnerText: false });
     await expect(empty.locator('ion-card')).toHaveCount(0);
     await expect(empty.locator('.banner img')).toBeVisible();
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
   });
 });
 
@@ -257,7 +250,7 @@ test.describe('refer and earn', () => {
     await expect(referral.locator('ion-title')).toHaveText('refer & earn');
     await expect(referral.locator('.code')).toHaveText('MEERA250');
     await expect(referral.getByRole('img', { name: 'Reward Points' })).toBeVisible();
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
     await referral.getByRole('button', { name: 'Share Now' }).click();
     await page.waitForTimeout(300);
     expect(
@@ -279,14 +272,14 @@ test.describe('refer and earn', () => {
       'src',
       'assets/imgs/icons/rupee_symbol.svg',
     );
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
     await earnings.locator('ion-segment-button', { hasText: 'Redeemed' }).click();
     await expect(earnings.locator('.rows .message')).toHaveText(['₹250 used on order BXD10232']);
     await expect(earnings.getByRole('img', { name: 'Gift' })).toHaveAttribute(
       'src',
       'assets/imgs/icons/redeem_symbol.svg',
     );
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
     await back(page, earnings);
     await expect(referral.locator('.code')).toHaveText('MEERA250');
     expect(await shop.requestsTo('referral-details')).toHaveLength(1);
@@ -352,7 +345,7 @@ test.describe('refer and earn', () => {
     await expect(earnings.locator('.rows')).toHaveText("You don't have any referral...");
     await earnings.locator('ion-segment-button', { hasText: 'Redeemed' }).click();
     await expect(earnings.locator('.rows')).toHaveText('You have not used your referral yet..');
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
   });
 });
 
@@ -372,7 +365,7 @@ test.describe('the slogan contest', () => {
       'Share your experiencewith us and win exiting prizes',
     );
     await expect(invitation.locator('ion-header')).toHaveCount(0);
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
     await invitation.getByRole('button', { name: 'Participate Now' }).click();
 
     const register = page.locator('ion-modal').filter({ has: page.locator('page-register') });
@@ -398,7 +391,7 @@ test.describe('the slogan contest', () => {
     await expect(submit).toBeDisabled();
     await expect(form.locator('.error-text')).toHaveCount(0);
     await expect(field('Registered Mobile No')).not.toBeEditable();
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
 
     await field('Name').fill('');
     await expect(form.locator('.error-text')).toHaveText(['Name is required. '], {
@@ -439,7 +432,7 @@ test.describe('the slogan contest', () => {
     });
     await expect(thanks.locator('ion-header')).toHaveCount(0);
     await expect(thanks.getByRole('heading')).toHaveText('Thankyou forSharing your experience');
-    await accessibleAtRest(page);
+    await expectAccessibleAtRest(page);
 
     await thanks.getByRole('button', { name: 'Continue Shopping' }).click();
     await expect(visiblePage(page, 'page-home')).toBeVisible();

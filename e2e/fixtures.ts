@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { ShopControl } from './shop';
@@ -200,12 +200,26 @@ export async function memberToken(page: Page, shopUrl: string): Promise<string> 
   return ((await login.json()) as { access_token: string }).access_token;
 }
 
-/** Axe once toasts and the loading indicator are gone: either, fading, reads as faint text. */
-export async function expectAccessibleAtRest(page: Page): Promise<void> {
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+/** Axe once the shared loading indicator has gone: it fades out over the page for a moment. */
+export async function accessibleAtRest(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expectAccessible(page);
 }
+
+/** Axe once toasts and the loading indicator are gone: either, fading, reads as faint text. */
+export async function expectAccessibleAtRest(page: Page): Promise<void> {
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await accessibleAtRest(page);
+}
+
+/** The stand-in's demo member. */
+export const MEMBER = { email: 'meera@example.com', mobile: '9876500001', password: 'Demo@1234' };
+
+/** A text field or a button within `scope`, by its accessible name exactly. */
+export const field = (scope: Locator, name: string) =>
+  scope.getByRole('textbox', { name, exact: true });
+export const button = (scope: Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
 
 /** The one-time password the stand-in last sent to the mobile number `to`. */
 export async function otpFor(page: Page, shopUrl: string, to: string): Promise<string> {

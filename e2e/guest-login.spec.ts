@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  MEMBER,
+  button,
+  field,
   activePage,
   expect,
   expectAccessibleAtRest,
@@ -13,7 +16,6 @@ import {
 import type { ShopControl } from './shop';
 
 const VISITOR_CART = [{ product_id: 7, qty: 1 }];
-const MEMBER = { email: 'meera@example.com', password: 'Demo@1234' };
 
 /**
  * A visitor with a cart on the phone who stays on the storefront for two minutes: the guest
@@ -34,9 +36,6 @@ async function offerAfterTwoMinutes(page: Page, shop: ShopControl): Promise<Loca
   await expect(modal.locator('page-login-popup')).toBeVisible();
   return modal;
 }
-
-const field = (scope: Locator, name: string) => scope.getByRole('textbox', { name, exact: true });
-const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
 async function toCodeStep(page: Page, modal: Locator, mobile: string) {
   await field(modal, 'Mobile Number').fill(mobile);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import {
+  accessibleAtRest,
   activePage,
   expect,
-  expectAccessible,
   memberToken,
   seedReturningVisitor,
   seenPopup,
@@ -30,12 +30,6 @@ const GIFTS = [
 ];
 
 type Visible = ReturnType<typeof visiblePage>;
-
-/** Axe once the shared loading indicator has gone: it fades out over the page for a moment. */
-async function accessibleAtRest(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expectAccessible(page);
-}
 
 /** Errors the page did not catch, gathered for the whole test. */
 function uncaught(page: Page): string[] {

@@ -1,14 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, memberToken, test, visiblePage } from './fixtures';
+import { accessibleAtRest, button, expect, memberToken, test, visiblePage } from './fixtures';
 import { openCart } from './purchase';
 import type { ShopControl } from './shop';
 
-async function accessibleAtRest(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expectAccessible(page);
-}
-
-const button = (within: Locator, name: string) => within.getByRole('button', { name, exact: true });
 const row = (payment: Locator, label: string) =>
   payment.locator('.summary .row').filter({ hasText: label });
 

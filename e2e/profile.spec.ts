@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  button,
+  field,
   activePage,
   expect,
   expectAccessibleAtRest,
@@ -35,8 +37,6 @@ async function fromHub(
   return opened;
 }
 
-const field = (scope: Locator, name: string) => scope.getByRole('textbox', { name, exact: true });
-const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const radio = (scope: Locator, name: string) => scope.getByRole('radio', { name, exact: true });
 const dateField = (scope: Locator, label: string) =>
   scope.getByRole('button', { name: new RegExp(`^${label}`) });

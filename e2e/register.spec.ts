@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  MEMBER,
+  button,
+  field,
   expect,
   expectAccessible,
   otpFor,
@@ -13,7 +16,6 @@ import {
 import { choose } from './purchase';
 import type { ShopControl } from './shop';
 
-const MEMBER = { email: 'meera@example.com', mobile: '9876500001', password: 'Demo@1234' };
 const GUEST_NUMBER = '9876500002';
 const VISITOR_CART = [{ product_id: 7, qty: 1 }];
 
@@ -26,10 +28,8 @@ async function firstVisit(page: Page, shop: ShopControl, extra: Record<string, u
   return modal;
 }
 
-const field = (modal: Locator, name: string) => modal.getByRole('textbox', { name, exact: true });
 const title = (modal: Locator) => modal.locator('.title-strip');
 const errors = (modal: Locator) => modal.locator('.error-text');
-const button = (modal: Locator, name: string) => modal.getByRole('button', { name, exact: true });
 
 async function register(modal: Locator, mobile: string, email: string) {
   await field(modal, 'Mobile Number').fill(mobile);

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import type { PageName } from '../../src/app/page-registry';
+import { field } from '../fixtures';
 import { reveal } from '../storefront';
 import { MEMBER, type Who, type World, expect, otpFor, seedAs, shown } from './world';
 
@@ -285,8 +286,7 @@ export async function presaleForm(w: World) {
   return modal;
 }
 
-export const field = (within: Locator, name: string) =>
-  within.getByRole('textbox', { name, exact: true });
+export { field };
 
 export async function fillContact(form: Locator): Promise<void> {
   await field(form, 'Mobile Number').fill('9876543210');

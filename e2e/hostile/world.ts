@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page, TestInfo } from '@playwright/test';
 import { STORE_KEYS } from '../../src/providers/store-keys';
 import {
+  MEMBER,
   STORE,
   test as base,
   expect,
@@ -11,12 +12,11 @@ import {
 } from '../fixtures';
 import type { ShopControl } from '../shop';
 
-export { expect };
+export { MEMBER, expect };
 
 /** Who opens the app: an anonymous visitor, a guest by mobile number, or the demo member. */
 export type Who = 'visitor' | 'guest' | 'member';
 
-export const MEMBER = { email: 'meera@example.com', mobile: '9876500001', password: 'Demo@1234' };
 export const GUEST = '9876500002';
 
 /** What must never appear in a console line, a request address or the store. */
